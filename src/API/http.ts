@@ -1,0 +1,82 @@
+import { debugLog } from '../utils/debugLog';
+
+/**
+ * What one request came back with. `value` is the decoded JSON body; the words in it are
+ * the caller's to compare.
+ */
+export type HttpReply =
+  | { kind: 'reply'; status: number; value: unknown }
+  | { kind: 'not-json'; status: number; text: string }
+  | { kind: 'no-reply'; error: string };
+
+// The server reads bodies as text; any other header would turn a browser request into a
+// preflighted one, which the company's scripts do not answer.
+const TEXT_BODY = 'text/plain; charset=utf-8';
+
+async function send(url: string, init: RequestInit): Promise<HttpReply> {
+  let response: Response;
+  let text: string;
+  try {
+    response = await fetch(url, init);
+    text = await response.text();
+  } catch (error) {
+    debugLog('no reply from', url, String(error));
+    return { kind: 'no-reply', error: String(error) };
+  }
+  debugLog('reply from', url, response.status, text);
+  try {
+    return { kind: 'reply', status: response.status, value: JSON.parse(text) as unknown };
+  } catch {
+    return { kind: 'not-json', status: response.status, text };
+  }
+}
+
+/** POST of the JSON text of `map`; keys travel in the order they were written. */
+export function postJson(url: string, map: Record<string, unknown>): Promise<HttpReply> {
+  return send(url, { method: 'POST', headers: { 'Content-Type': TEXT_BODY }, body: JSON.stringify(map) });
+}
+
+/** GET without a body, for the lists that take no parameter. */
+export function getJson(url: string): Promise<HttpReply> {
+  return send(url, { method: 'GET' });
+}
+
+/** POST without a body whose one input travels URL-encoded in the query. */
+export function postQuery(url: string, key: string, text: string): Promise<HttpReply> {
+  return send(`${url}?${key}=${encodeURIComponent(text)}`, { method: 'POST' });
+}
+
+export type UploadFile = { uri: string; name: string; type: string };
+
+/** Multipart POST of text fields and one file part. */
+export function postMultipart(
+  url: string,
+  fields: Record<string, string>,
+  fileField: string,
+  file: UploadFile,
+): Promise<HttpReply> {
+  const form = new FormData();
+  for (const [key, value] of Object.entries(fields)) form.append(key, value);
+  // React Native's FormData takes a {uri, name, type} record for a file part.
+  form.append(fileField, file as unknown as Blob);
+  return send(url, { method: 'POST', body: form });
+}
+
+/** True when the decoded reply is exactly `word` (case-sensitive; numbers and objects never match). */
+export function isWord(value: unknown, word: string): boolean {
+  return typeof value === 'string' && value === word;
+}
+
+/** A successful status: 200, or 201 where the caller accepts it. */
+export function isOk(reply: HttpReply, accept201 = false): reply is Extract<HttpReply, { kind: 'reply' }> {
+  return reply.kind === 'reply' && (reply.status === 200 || (accept201 && reply.status === 201));
+}
+
+export const DOWNLOAD_FAILED = 'We were not able to successfully download the json data.';
+
+export class DownloadError extends Error {
+  constructor() {
+    super(DOWNLOAD_FAILED);
+    this.name = 'DownloadError';
+  }
+}

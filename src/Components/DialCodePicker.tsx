@@ -1,0 +1,75 @@
+import { useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { DialCountry, KENYA, searchDialCountries } from './dialCodes';
+
+type Props = {
+  /** Reports the chosen code as the picker shows it ("+254"). */
+  onChanged: (dialCode: string) => void;
+};
+
+/** The phone fields' dial-code picker: starts on Kenya, favourites first. */
+export function DialCodePicker({ onChanged }: Props) {
+  const [selected, setSelected] = useState<DialCountry>(KENYA);
+  const [open, setOpen] = useState(false);
+  const [query, setQuery] = useState('');
+
+  const choose = (country: DialCountry) => {
+    setSelected(country);
+    setOpen(false);
+    setQuery('');
+    onChanged(country.dialCode);
+  };
+
+  return (
+    <View style={styles.leading}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Dial code ${selected.dialCode}`}
+        onPress={() => setOpen(true)}
+        style={styles.button}
+      >
+        <Text style={styles.heavy}>
+          {selected.flag} {selected.dialCode}
+        </Text>
+      </Pressable>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Pressable style={styles.backdrop} onPress={() => setOpen(false)}>
+          <Pressable style={styles.sheet} onPress={() => undefined}>
+            <TextInput
+              accessibilityLabel="Search country"
+              placeholder="Search"
+              value={query}
+              onChangeText={setQuery}
+              style={[styles.search, styles.heavy]}
+              autoFocus
+            />
+            <FlatList
+              data={searchDialCountries(query)}
+              keyExtractor={(item) => `${item.code}${item.dialCode}`}
+              keyboardShouldPersistTaps="handled"
+              initialNumToRender={20}
+              renderItem={({ item }) => (
+                <Pressable accessibilityRole="button" onPress={() => choose(item)} style={styles.row}>
+                  <Text style={styles.heavy}>
+                    {item.flag}  {item.dialCode}  {item.name}
+                  </Text>
+                </Pressable>
+              )}
+            />
+          </Pressable>
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  leading: { paddingLeft: 8 },
+  button: { paddingVertical: 12, paddingHorizontal: 6 },
+  heavy: { fontWeight: '900', fontSize: 15 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 24 },
+  sheet: { backgroundColor: '#fff', borderRadius: 8, maxHeight: '80%', padding: 12 },
+  search: { borderBottomWidth: 1, borderColor: '#ccc', paddingVertical: 8, marginBottom: 8 },
+  row: { paddingVertical: 10 },
+});

@@ -1,0 +1,4 @@
+/** The side menu's logout confirmation, above every frame. */
+export function LogoutDialog() {
+  return null;
+}

@@ -1,0 +1,19 @@
+import { ChangeNotifier } from '../../utils/ChangeNotifier';
+
+/** An order of the shop's order list; nothing in the app creates one yet. */
+export class OrderItem {
+  constructor(
+    readonly id: string,
+    readonly amount: number,
+    readonly dateTime: string,
+  ) {}
+}
+
+/** The order list the shop root provides beside the cart, empty when created. */
+export class Orders extends ChangeNotifier {
+  private readonly _orders: OrderItem[] = [];
+
+  get orders(): OrderItem[] {
+    return [...this._orders];
+  }
+}

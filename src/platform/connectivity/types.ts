@@ -1,0 +1,3 @@
+export type ConnectionKind = 'mobile' | 'wifi' | 'none' | 'other';
+
+export type Connectivity = { currentConnection(): Promise<ConnectionKind> };

@@ -1,0 +1,6 @@
+import { Placeholder } from '../Components/Placeholder';
+
+/** The sales rep's home. */
+export function SaleHomePage() {
+  return <Placeholder title="Sales" />;
+}
