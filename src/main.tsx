@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { getLocales } from 'expo-localization';
-import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View, useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider, Snackbar } from 'react-native-paper';
@@ -21,7 +21,56 @@ import { SalesAgentInfo } from './sales_rep/Sales_AgentInfomation';
 import { resolveLocale, type AppLocale } from './utils/locale';
 import { greenTheme } from './utils/theme';
 
-const RootStack = createNativeStackNavigator<RootStackParamList>();
+export const RootStack = createNativeStackNavigator<RootStackParamList>();
+
+type RootScreens = Record<keyof RootStackParamList, ComponentType>;
+
+const ROOT_SCREENS: RootScreens = {
+  ecommerce: Ecommerce,
+  Agentshome,
+  SalesAgentInfo,
+  SaleHomePage,
+  ExitDialog,
+  LogoutDialog,
+};
+
+const DIALOGS: (keyof RootStackParamList)[] = ['ExitDialog', 'LogoutDialog'];
+
+/** The top-level routes: the homes, then the dialogs that open above every frame. */
+export function rootScreens(overrides: Partial<RootScreens> = {}) {
+  const screens = { ...ROOT_SCREENS, ...overrides };
+  const homes = (Object.keys(screens) as (keyof RootStackParamList)[]).filter((name) => !DIALOGS.includes(name));
+  return (
+    <>
+      {homes.map((name) => (
+        <RootStack.Screen key={name} name={name} component={screens[name]} />
+      ))}
+      <RootStack.Group screenOptions={{ presentation: 'transparentModal', animation: 'fade' }}>
+        {DIALOGS.map((name) => (
+          <RootStack.Screen key={name} name={name} component={screens[name]} />
+        ))}
+      </RootStack.Group>
+    </>
+  );
+}
+
+/** Gesture root, safe area, the app's theme and the toast layer around `children`. */
+export function AppProviders({ children }: { children: ReactNode }) {
+  const dark = useColorScheme() === 'dark';
+  const theme = useMemo(() => greenTheme(dark), [dark]);
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <PaperProvider theme={theme}>
+          <View style={styles.fill}>
+            {children}
+            <ToastHost />
+          </View>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
 
 /** The home the stored role opens; the comparison is exact and case-sensitive. */
 export function homeForRole(role: string | null): HomeName {
@@ -36,8 +85,6 @@ function deviceLocale(): AppLocale | null {
 }
 
 export function MyApp({ value }: { value: string | null }) {
-  const dark = useColorScheme() === 'dark';
-  const theme = useMemo(() => greenTheme(dark), [dark]);
   const [snack, setSnack] = useState<string | null>(null);
   // The update answer is not kept: it only asks the root to redraw.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -50,30 +97,18 @@ export function MyApp({ value }: { value: string | null }) {
   }, [showSnack]);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <PaperProvider theme={theme}>
-          <View style={styles.fill} accessibilityLanguage={`${locale.languageCode}-${locale.countryCode ?? ''}`}>
-            <NavigationContainer ref={rootNavigation} documentTitle={{ formatter: () => 'Vardel' }}>
-              <RootStack.Navigator initialRouteName={homeForRole(value)} screenOptions={{ headerShown: false }}>
-                <RootStack.Screen name="ecommerce" component={Ecommerce} />
-                <RootStack.Screen name="Agentshome" component={Agentshome} />
-                <RootStack.Screen name="SalesAgentInfo" component={SalesAgentInfo} />
-                <RootStack.Screen name="SaleHomePage" component={SaleHomePage} />
-                <RootStack.Group screenOptions={{ presentation: 'transparentModal', animation: 'fade' }}>
-                  <RootStack.Screen name="ExitDialog" component={ExitDialog} />
-                  <RootStack.Screen name="LogoutDialog" component={LogoutDialog} />
-                </RootStack.Group>
-              </RootStack.Navigator>
-            </NavigationContainer>
-            <Snackbar visible={snack !== null} onDismiss={() => setSnack(null)}>
-              {snack ?? ''}
-            </Snackbar>
-            <ToastHost />
-          </View>
-        </PaperProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <AppProviders>
+      <View style={styles.fill} accessibilityLanguage={`${locale.languageCode}-${locale.countryCode ?? ''}`}>
+        <NavigationContainer ref={rootNavigation} documentTitle={{ formatter: () => 'Vardel' }}>
+          <RootStack.Navigator initialRouteName={homeForRole(value)} screenOptions={{ headerShown: false }}>
+            {rootScreens()}
+          </RootStack.Navigator>
+        </NavigationContainer>
+        <Snackbar visible={snack !== null} onDismiss={() => setSnack(null)}>
+          {snack ?? ''}
+        </Snackbar>
+      </View>
+    </AppProviders>
   );
 }
 

@@ -1,12 +1,12 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing } from 'react-native';
 
 const DURATION_MS = 500;
 
 /** Fades the child in while it slides down 30 points into place, once, after 500 ms × delay. */
 export function FadeAnimation({ delay, child }: { delay: number; child: ReactNode }) {
-  const opacity = useRef(new Animated.Value(0)).current;
-  const translateY = useRef(new Animated.Value(-30)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [translateY] = useState(() => new Animated.Value(-30));
 
   useEffect(() => {
     const animation = Animated.sequence([

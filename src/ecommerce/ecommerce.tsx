@@ -11,20 +11,28 @@ import { StoreVersionCheck } from '../Components/StoreVersionCheck';
 import { colors } from '../utils/colors';
 import { greenTheme } from '../utils/theme';
 
-/** The customer shop root: its own models, theme and route table. */
-export function ecommerce() {
+/** The shop's frame: its theme and its route table, opening on the home page. */
+export function ShopFrame() {
   const dark = useColorScheme() === 'dark';
   const theme = useMemo(() => greenTheme(dark, colors.white), [dark]);
   return (
-    <ShopModelsProvider>
-      <PaperProvider theme={theme}>
-        <StoreVersionCheck />
-        <ShopStack.Navigator initialRouteName="/homebodymain" screenOptions={{ headerShown: false, title: 'Vardel Seeds' }}>
-          {catalogueScreens()}
-          {checkoutScreens()}
-          {accountScreens()}
-        </ShopStack.Navigator>
-      </PaperProvider>
-    </ShopModelsProvider>
+    <PaperProvider theme={theme}>
+      <ShopStack.Navigator initialRouteName="/homebodymain" screenOptions={{ headerShown: false, title: 'Vardel Seeds' }}>
+        {catalogueScreens()}
+        {checkoutScreens()}
+        {accountScreens()}
+      </ShopStack.Navigator>
+    </PaperProvider>
   );
 }
+
+/** The customer shop root: new models, the store-version check, and the shop's frame. */
+// React components need a capitalised function name; the shop keeps its own name.
+export const ecommerce = function Ecommerce() {
+  return (
+    <ShopModelsProvider>
+      <StoreVersionCheck />
+      <ShopFrame />
+    </ShopModelsProvider>
+  );
+};

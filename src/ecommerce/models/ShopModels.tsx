@@ -4,13 +4,17 @@ import { Cart } from './Cart';
 import { Orders } from './Orders';
 import { useListenable } from '../../utils/ChangeNotifier';
 
-type ShopModels = { cart: Cart; orders: Orders };
+export type ShopModels = { cart: Cart; orders: Orders };
+
+export function newShopModels(): ShopModels {
+  return { cart: new Cart(), orders: new Orders() };
+}
 
 const ShopModelsContext = createContext<ShopModels | null>(null);
 
 /** Creates the shop's models once, when the shop root mounts; a new root starts empty. */
-export function ShopModelsProvider({ children }: { children: ReactNode }) {
-  const [models] = useState<ShopModels>(() => ({ cart: new Cart(), orders: new Orders() }));
+export function ShopModelsProvider({ children, models: handed }: { children: ReactNode; models?: ShopModels }) {
+  const [models] = useState<ShopModels>(() => handed ?? newShopModels());
   return <ShopModelsContext.Provider value={models}>{children}</ShopModelsContext.Provider>;
 }
 

@@ -1,0 +1,44 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+
+import { homeForRole, MyApp } from './main';
+import { rootNavigation } from './navigation/root';
+import { installFakeFetch, type FakeFetch } from './test/fakeFetch';
+import { resolveLocale } from './utils/locale';
+
+let fake: FakeFetch;
+beforeEach(() => {
+  fake = installFakeFetch();
+});
+afterEach(() => fake.restore());
+
+describe('home by role', () => {
+  it.each([
+    [null, 'ecommerce'],
+    ['customer', 'ecommerce'],
+    ['agent', 'ecommerce'],
+    ['Sales', 'ecommerce'],
+    ['', 'ecommerce'],
+    ['Agent', 'Agentshome'],
+    ['sales', 'SalesAgentInfo'],
+  ])('role %p opens %s', async (role, home) => {
+    expect(homeForRole(role)).toBe(home);
+    await render(<MyApp value={role} />);
+    await waitFor(() => expect(rootNavigation.getRootState()?.routes[0].name).toBe(home));
+  });
+
+  it('shows the agent shop framed as "Vardel Agent"', async () => {
+    await render(<MyApp value="Agent" />);
+    expect(await screen.findByText('Vardel Agent')).toBeTruthy();
+  });
+});
+
+describe('locale resolution', () => {
+  it.each([
+    [{ languageCode: 'sw', countryCode: 'KE' }, 'sw', 'KE'],
+    [{ languageCode: 'fr', countryCode: 'FR' }, 'en', 'US'],
+    [{ languageCode: 'sw', countryCode: 'TZ' }, 'en', 'US'],
+    [null, 'en', 'US'],
+  ])('%p resolves to %s-%s', (device, language, country) => {
+    expect(resolveLocale(device)).toEqual({ languageCode: language, countryCode: country });
+  });
+});
