@@ -42,3 +42,14 @@ describe('locale resolution', () => {
     expect(resolveLocale(device)).toEqual({ languageCode: language, countryCode: country });
   });
 });
+
+describe('in-app update check', () => {
+  it('shows a failure in one snack bar and leaves the home usable', async () => {
+    const inAppUpdate = require('./platform/inAppUpdate');
+    const spy = jest.spyOn(inAppUpdate, 'checkForAppUpdate').mockRejectedValue(new Error('Install Error: update service unavailable'));
+    await render(<MyApp value={null} />);
+    expect(await screen.findAllByText('Error: Install Error: update service unavailable')).toHaveLength(1);
+    expect(rootNavigation.getRootState()?.routes[0].name).toBe('ecommerce');
+    spy.mockRestore();
+  });
+});
