@@ -1,0 +1,237 @@
+// Draws the sample pictures that the catalogue fixtures name (products, categories,
+// sub-categories, slider) as small PNG files under fixtures/images/. Run it again after
+// changing catalogue.json:  npx tsx standin/make-images.ts
+import * as fs from 'node:fs';
+import * as path from 'node:path';
+import * as zlib from 'node:zlib';
+
+type Rgb = [number, number, number];
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes: Buffer): number {
+  let c = 0xffffffff;
+  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const typed = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(typed));
+  return Buffer.concat([length, typed, crc]);
+}
+
+class Canvas {
+  readonly pixels: Uint8Array;
+
+  constructor(
+    readonly width: number,
+    readonly height: number,
+    fill: Rgb,
+  ) {
+    this.pixels = new Uint8Array(width * height * 3);
+    this.rect(0, 0, width, height, fill);
+  }
+
+  set(x: number, y: number, colour: Rgb): void {
+    if (x < 0 || y < 0 || x >= this.width || y >= this.height) return;
+    this.pixels.set(colour, (y * this.width + x) * 3);
+  }
+
+  rect(x0: number, y0: number, w: number, h: number, colour: Rgb): void {
+    for (let y = y0; y < y0 + h; y++) for (let x = x0; x < x0 + w; x++) this.set(x, y, colour);
+  }
+
+  disc(cx: number, cy: number, r: number, colour: Rgb): void {
+    for (let y = cy - r; y <= cy + r; y++)
+      for (let x = cx - r; x <= cx + r; x++)
+        if ((x - cx) ** 2 + (y - cy) ** 2 <= r * r) this.set(x, y, colour);
+  }
+
+  toPng(): Buffer {
+    const rowBytes = this.width * 3;
+    const raw = Buffer.alloc((rowBytes + 1) * this.height);
+    for (let y = 0; y < this.height; y++) {
+      raw[y * (rowBytes + 1)] = 0;
+      raw.set(this.pixels.subarray(y * rowBytes, (y + 1) * rowBytes), y * (rowBytes + 1) + 1);
+    }
+    const header = Buffer.alloc(13);
+    header.writeUInt32BE(this.width, 0);
+    header.writeUInt32BE(this.height, 4);
+    header.set([8, 2, 0, 0, 0], 8); // 8-bit RGB, no interlace
+    return Buffer.concat([
+      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+      chunk('IHDR', header),
+      chunk('IDAT', zlib.deflateSync(raw, { level: 9 })),
+      chunk('IEND', Buffer.alloc(0)),
+    ]);
+  }
+}
+
+// A 5 × 7 capital font: enough to label the pictures so screenshots can be read.
+const GLYPHS: Record<string, string> = {
+  A: '.###.#...##...#######...##...##...#',
+  B: '####.#...##...#####.#...##...#####.',
+  C: '.###.#...##....#....#....#...#.###.',
+  D: '####.#...##...##...##...##...#####.',
+  E: '######....#....####.#....#....#####',
+  F: '######....#....####.#....#....#....',
+  G: '.###.#...##....#.####...##...#.####',
+  H: '#...##...##...#######...##...##...#',
+  I: '.###...#....#....#....#....#...###.',
+  J: '..###...#....#....#....#.#..#..##..',
+  K: '#...##..#.#.#..##...#.#..#..#.#...#',
+  L: '#....#....#....#....#....#....#####',
+  M: '#...###.###.#.##.#.##...##...##...#',
+  N: '#...##...###..##.#.##..###...##...#',
+  O: '.###.#...##...##...##...##...#.###.',
+  P: '####.#...##...#####.#....#....#....',
+  Q: '.###.#...##...##...##.#.##..#..##.#',
+  R: '####.#...##...#####.#.#..#..#.#...#',
+  S: '.#####....#.....###.....#....#####.',
+  T: '#####..#....#....#....#....#....#..',
+  U: '#...##...##...##...##...##...#.###.',
+  V: '#...##...##...##...##...#.#.#...#..',
+  W: '#...##...##...##.#.##.#.##.#.#.#.#.',
+  X: '#...##...#.#.#...#...#.#.#...##...#',
+  Y: '#...##...#.#.#...#....#....#....#..',
+  Z: '#####....#...#...#...#...#....#####',
+  '0': '.###.#...##..###.#.###..##...#.###.',
+  '1': '..#...##....#....#....#....#...###.',
+  '2': '.###.#...#....#...#...#...#...#####',
+  '3': '#####...#...#.....#.....##...#.###.',
+  '4': '...#...##..#.#.#..#.#####...#....#.',
+  '5': '######....####.....#....##...#.###.',
+  '6': '..##..#...#....####.#...##...#.###.',
+  '7': '#####....#...#...#...#....#....#...',
+  '8': '.###.#...##...#.###.#...##...#.###.',
+  '9': '.###.#...##...#.####....#...#..##..',
+  '-': '...............#####...............',
+  '.': '..........................##...##..',
+  '/': '....#....#...#...#...#...#....#....',
+  ':': '......##...##........##...##.......',
+  '&': '.##..#..#.#.#...#...#.#.##..#..##.#',
+};
+
+const SCALE_GAP = 1;
+
+function textWidth(text: string, scale: number): number {
+  return text.length * (5 * scale + SCALE_GAP * scale) - SCALE_GAP * scale;
+}
+
+function drawText(canvas: Canvas, text: string, x0: number, y0: number, scale: number, colour: Rgb): void {
+  [...text].forEach((ch, i) => {
+    const glyph = GLYPHS[ch];
+    if (glyph === undefined) return;
+    const gx = x0 + i * (5 + SCALE_GAP) * scale;
+    for (let row = 0; row < 7; row++)
+      for (let col = 0; col < 5; col++)
+        if (glyph[row * 5 + col] === '#') canvas.rect(gx + col * scale, y0 + row * scale, scale, scale, colour);
+  });
+}
+
+function drawLines(canvas: Canvas, lines: string[], maxScale: number, colour: Rgb): void {
+  const widest = Math.max(...lines.map((line) => textWidth(line, 1)));
+  const scale = Math.max(1, Math.min(maxScale, Math.floor((canvas.width * 0.8) / widest)));
+  const lineHeight = 7 * scale + 3 * scale;
+  const total = lines.length * lineHeight - 3 * scale;
+  let y = Math.round((canvas.height - total) / 2);
+  for (const line of lines) {
+    drawText(canvas, line, Math.round((canvas.width - textWidth(line, scale)) / 2), y, scale, colour);
+    y += lineHeight;
+  }
+}
+
+function wrap(text: string, maxChars: number): string[] {
+  const lines: string[] = [];
+  for (const word of text.toUpperCase().split(/\s+/).filter(Boolean)) {
+    const last = lines[lines.length - 1];
+    if (last !== undefined && last.length + 1 + word.length <= maxChars) lines[lines.length - 1] = `${last} ${word}`;
+    else lines.push(word.slice(0, maxChars));
+  }
+  return lines;
+}
+
+function hsv(h: number, s: number, v: number): Rgb {
+  const f = (n: number) => {
+    const k = (n + h / 60) % 6;
+    return Math.round(255 * (v - v * s * Math.max(0, Math.min(k, 4 - k, 1))));
+  };
+  return [f(5), f(3), f(1)];
+}
+
+const GOLDEN_ANGLE = 137.508;
+
+function picture(width: number, height: number, hue: number, shade: number, lines: string[], scale: number): Buffer {
+  const canvas = new Canvas(width, height, hsv(hue, 0.6, 0.55 + 0.15 * shade));
+  const border = Math.round(Math.min(width, height) / 25);
+  const inner = hsv(hue, 0.35, 0.95);
+  canvas.rect(border, border, width - 2 * border, height - 2 * border, hsv(hue, 0.5, 0.8));
+  canvas.disc(Math.round(width / 2), Math.round(height / 2), Math.round(Math.min(width, height) * 0.42), inner);
+  drawLines(canvas, lines, scale, [34, 34, 34]);
+  return canvas.toPng();
+}
+
+type Row = Record<string, unknown>;
+interface CatalogueFile {
+  slider: Row[];
+  categories: Row[];
+  subCategories: Row[];
+  products: Row[];
+}
+
+function text(row: Row, key: string): string {
+  const value = row[key];
+  return typeof value === 'string' ? value : String(value);
+}
+
+function main(): void {
+  const fixtures = path.join(__dirname, 'fixtures');
+  const outDir = path.join(fixtures, 'images');
+  const catalogue = JSON.parse(fs.readFileSync(path.join(fixtures, 'catalogue.json'), 'utf8')) as CatalogueFile;
+  const files = new Map<string, Buffer>();
+
+  const groupsSeen = new Map<string, number>();
+  for (const product of catalogue.products) {
+    const group = text(product, 'group_id');
+    const shade = groupsSeen.get(group) ?? 0;
+    groupsSeen.set(group, shade + 1);
+    const hue = (Number(group) * GOLDEN_ANGLE) % 360;
+    const unit = text(product, 'pro_unit');
+    const title = text(product, 'pro_title');
+    const name = title.endsWith(` ${unit}`) ? title.slice(0, -unit.length - 1) : title;
+    const lines = [...wrap(name, 11).slice(0, 3), unit.toUpperCase()];
+    files.set(text(product, 'pro_image'), picture(200, 200, hue, shade % 3, lines, 3));
+  }
+  catalogue.categories.forEach((category, i) => {
+    const lines = wrap(text(category, 'category_name'), 11);
+    files.set(text(category, 'cat_image'), picture(200, 200, (i * 72 + 20) % 360, 1, lines, 3));
+  });
+  catalogue.subCategories.forEach((sub, i) => {
+    const lines = wrap(text(sub, 'sub_category_name'), 11);
+    files.set(text(sub, 'cat_image'), picture(200, 200, (i * GOLDEN_ANGLE + 200) % 360, 2, lines, 3));
+  });
+  const slides = [['VARDEL', 'SEEDS'], ['PLANTING', 'SEASON'], ['VEGETABLE', 'SEEDS'], ['FERTILIZER', 'OFFERS']];
+  catalogue.slider.forEach((slide, i) => {
+    files.set(text(slide, 'img_url'), picture(800, 400, (i * 90 + 100) % 360, 1, slides[i % slides.length], 8));
+  });
+
+  fs.rmSync(outDir, { recursive: true, force: true });
+  let bytes = 0;
+  for (const [relative, png] of files) {
+    const target = path.join(outDir, relative);
+    fs.mkdirSync(path.dirname(target), { recursive: true });
+    fs.writeFileSync(target, png);
+    bytes += png.length;
+  }
+  console.log(`${files.size} images, ${Math.round(bytes / 1024)} KB, in ${outDir}`);
+}
+
+main();
