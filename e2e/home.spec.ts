@@ -7,7 +7,7 @@ test.beforeEach(async ({ request }) => standin.reset(request));
 test('no stored role opens the customer shop', async ({ page }) => {
   const errors = watchErrors(page);
   await openApp(page);
-  await expect(page.getByText('Vardel Seeds').first()).toBeVisible();
+  await expect(page.getByText('Product Categories')).toBeVisible();
   await snap(page, 'home-no-role');
   expect(errors).toEqual([]);
 });

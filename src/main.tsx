@@ -16,6 +16,7 @@ import { RootStackParamList, rootNavigation, type HomeName } from './navigation/
 import { checkForAppUpdate } from './platform/inAppUpdate';
 import { getString } from './platform/preferences';
 import { ToastHost } from './platform/toast';
+import { SalesLogoutDialog } from './sales_rep/drawer/SalesLogoutDialog';
 import { SaleHomePage } from './sales_rep/salesHomepage';
 import { SalesAgentInfo } from './sales_rep/Sales_AgentInfomation';
 import { resolveLocale, type AppLocale } from './utils/locale';
@@ -32,9 +33,10 @@ const ROOT_SCREENS: RootScreens = {
   SaleHomePage,
   ExitDialog,
   LogoutDialog,
+  SalesLogoutDialog,
 };
 
-const DIALOGS: (keyof RootStackParamList)[] = ['ExitDialog', 'LogoutDialog'];
+const DIALOGS: (keyof RootStackParamList)[] = ['ExitDialog', 'LogoutDialog', 'SalesLogoutDialog'];
 
 /** The top-level routes: the homes, then the dialogs that open above every frame. */
 export function rootScreens(overrides: Partial<RootScreens> = {}) {

@@ -8,6 +8,7 @@ export type RootStackParamList = {
   SaleHomePage: undefined;
   ExitDialog: undefined;
   LogoutDialog: undefined;
+  SalesLogoutDialog: undefined;
 };
 
 export type HomeName = 'ecommerce' | 'Agentshome' | 'SalesAgentInfo' | 'SaleHomePage';

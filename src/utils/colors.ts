@@ -9,4 +9,5 @@ export const colors = {
   grey500: '#9E9E9E',
   white: '#FFFFFF',
   black: '#000000',
+  blue: '#2196F3',
 } as const;

@@ -1,13 +1,15 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
 
 import { Cart } from './Cart';
+import { consItems } from '../controller/consItems';
 import { Orders } from './Orders';
 import { useListenable } from '../../utils/ChangeNotifier';
 
-export type ShopModels = { cart: Cart; orders: Orders };
+/** `consItems` is an empty product record the root provides as well; no screen reads its values. */
+export type ShopModels = { consItems: consItems; cart: Cart; orders: Orders };
 
 export function newShopModels(): ShopModels {
-  return { cart: new Cart(), orders: new Orders() };
+  return { consItems: new consItems(), cart: new Cart(), orders: new Orders() };
 }
 
 const ShopModelsContext = createContext<ShopModels | null>(null);

@@ -1,0 +1,150 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { openApp, snap, standin, watchErrors } from './standin';
+
+test.beforeEach(async ({ request }) => standin.reset(request));
+
+/** The element of the screen on top: screens below it stay in the page, hidden. */
+const shown = (page: Page, text: string | RegExp, exact = false) => page.getByText(text, { exact }).filter({ visible: true });
+
+const role = (page: Page, kind: 'button' | 'combobox' | 'textbox', name: string) =>
+  page.getByRole(kind, { name, exact: true }).filter({ visible: true });
+
+/** The back arrow of the header bar now shown. */
+const goBack = (page: Page) => page.getByLabel('Back', { exact: true }).filter({ visible: true }).first().click();
+
+/** Opens a featured product from the shop's home page and adds it; the cart screen follows. */
+async function addFromHome(page: Page, title: string) {
+  await expect(shown(page, 'Featured Products')).toBeVisible();
+  await role(page, 'button', title).first().click();
+  await shown(page, 'Add to Cart').click();
+  await expect(shown(page, 'Shopping Cart')).toBeVisible();
+}
+
+function cartLine(page: Page, title: string) {
+  return page.getByTestId(`cart-line-${title}`);
+}
+
+async function choose(page: Page, field: 'Delivery option' | 'Location', entry: string, shot?: string) {
+  await role(page, 'combobox', field).click();
+  if (shot !== undefined) await snap(page, shot);
+  await page.getByRole('menuitem', { name: entry }).filter({ visible: true }).click();
+}
+
+/** From the cart to the payment step through the delivery choice and the billing record. */
+async function toPayment(page: Page, option: string, location: string, shots: string) {
+  await role(page, 'button', 'Proceed to Check Out').click();
+  await choose(page, 'Delivery option', option, `${shots}-options`);
+  await choose(page, 'Location', location, `${shots}-locations`);
+  await expect(shown(page, new RegExp(`^Ship to:\\s*${location}$`))).toBeVisible();
+  await snap(page, `${shots}-delivery`);
+  await role(page, 'button', 'Checkout').click();
+  await expect(role(page, 'textbox', 'billing email')).toHaveValue('jane.wanjiku@example.com');
+  await snap(page, `${shots}-billing`);
+  await role(page, 'button', 'Proceed').click();
+  await expect(shown(page, 'Select Payment')).toBeVisible();
+  await expect(role(page, 'button', 'Pay Now')).toBeEnabled();
+}
+
+async function requestsTo(request: APIRequestContext, path: string) {
+  return (await standin.requests(request, path)).map((r) => JSON.parse(r.body) as Record<string, unknown>);
+}
+
+test('a customer buys with mobile money and ends on "Payment Received" with an empty cart', async ({ page, request }) => {
+  const errors = watchErrors(page);
+  await openApp(page);
+
+  await addFromHome(page, 'DAP Fertilizer 10kg');
+  await snap(page, 'checkout-01-cart');
+  await role(page, 'button', 'Continue Shopping').click();
+  await addFromHome(page, 'Tomato Cal J 100g');
+
+  const tomato = cartLine(page, '102');
+  await tomato.getByRole('button', { name: 'Add one' }).click();
+  await expect(tomato.getByText('Total: KSH 810.0')).toBeVisible();
+  await tomato.getByRole('button', { name: 'Remove one' }).click();
+  await expect(tomato.getByText('Total: KSH 405.0')).toBeVisible();
+  await snap(page, 'checkout-02-two-lines');
+
+  const box = (await tomato.boundingBox())!;
+  await page.mouse.move(box.x + box.width - 30, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 120, box.y + box.height / 2, { steps: 6 });
+  await expect(shown(page, 'Deleting the Product')).toBeVisible();
+  await snap(page, 'checkout-03-swiping');
+  await page.mouse.move(box.x + 20, box.y + box.height / 2, { steps: 10 });
+  await page.mouse.up();
+  await expect(tomato).toHaveCount(0);
+
+  await shown(page, 'DAP Fertilizer 10kg').click();
+  await expect(shown(page, 'Sellers Guarantee:', false)).toBeVisible();
+  await expect(role(page, 'textbox', 'Quantity')).toHaveValue('1');
+  await snap(page, 'checkout-04-line-product');
+  await goBack(page);
+  await expect(shown(page, 'Shopping Cart')).toBeVisible();
+
+  await role(page, 'button', 'Proceed to Check Out').click();
+  await expect(shown(page, 'Log in').first()).toBeVisible();
+  await snap(page, 'checkout-05-sign-in');
+  await page.getByLabel('Phone number').fill('0700111222');
+  await page.getByLabel('Password').fill('secret1');
+  await role(page, 'button', 'Log in').click();
+  await expect(shown(page, 'Shopping Cart')).toBeVisible();
+
+  await toPayment(page, 'Within Nairobi', 'Westlands', 'checkout-06');
+  // Westlands: 300, and 50 for each of the 5 kg above 5 kg
+  await expect(shown(page, 'KSH  550.0', true)).toBeVisible();
+  await expect(shown(page, 'KSH  1750.0', true)).toBeVisible();
+  await expect(shown(page, 'Safe Payment via M-PESA Kshs. 1750.0')).toBeVisible();
+  await snap(page, 'checkout-07-payment');
+
+  await standin.script(request, { path: '/vardel_apps/check_payment.php', body: '"pending"', count: 2 });
+  await standin.script(request, { path: '/vardel_apps/check_payment.php', body: '"paid"', count: 1 });
+  await role(page, 'button', 'Pay Now').click();
+  await expect(shown(page, 'Payment Received', true)).toBeVisible();
+  await expect(shown(page, 'Payment Received Successfully')).toBeVisible();
+  await snap(page, 'checkout-08-received');
+
+  const [order] = await requestsTo(request, '/vardel_apps/add_order.php');
+  expect(order).toMatchObject({ phone: '254700111222', mainphone: '254700111222', region: 'Westlands', amount: 1750 });
+  await expect(shown(page, `for the order Number: ${order.orderno}`)).toBeVisible();
+  expect((order.products as { id: string; title: string }[]).map((p) => p.title)).toEqual(['DAP Fertilizer 10kg']);
+  expect((order.products as { id: string }[])[0].id).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/);
+  const [payment] = await requestsTo(request, '/vardel_apps/tryitnow/lipa.php');
+  expect(payment).toEqual({ amount: 1750, phone: 254700111222 });
+  expect(await requestsTo(request, '/vardel_apps/check_payment.php')).toHaveLength(3);
+  const [mail] = await requestsTo(request, '/app-mail');
+  expect(Object.keys(mail)[1]).toBe('order_no');
+  expect(mail.order_no).toBe(order.orderno);
+
+  await goBack(page);
+  await expect(page.getByTestId('cart-count').first()).toHaveText('0');
+  await snap(page, 'checkout-09-after');
+  expect(errors).toEqual([]);
+});
+
+test('an unconfirmed payment ends on "Payment Failed" 40 seconds later', async ({ page, request }) => {
+  const errors = watchErrors(page);
+  await page.clock.install();
+  await openApp(page, { email: '254700111222' });
+  await addFromHome(page, 'DAP Fertilizer 10kg');
+  await toPayment(page, 'Vardel Depot', 'Nakuru Depot', 'failed-01');
+  // Nakuru Depot: 150, and 20 for each of the 5 kg above 5 kg
+  await expect(shown(page, 'KSH  1450.0', true)).toBeVisible();
+
+  await standin.script(request, { path: '/vardel_apps/check_payment.php', body: '"not paid"', count: 1 });
+  await role(page, 'button', 'Pay Now').click();
+  await expect(shown(page, 'Confirming Payment. This can take upto 1 minutes. Please wait..')).toBeVisible();
+  await expect.poll(async () => (await requestsTo(request, '/vardel_apps/check_payment.php')).length).toBe(1);
+  await snap(page, 'failed-02-processing');
+
+  await page.clock.fastForward(39_000);
+  await expect(shown(page, 'Processing Payment')).toBeVisible();
+  await page.clock.fastForward(1_500);
+  await expect(shown(page, 'Payment Failed', true)).toBeVisible();
+  const [order] = await requestsTo(request, '/vardel_apps/add_order.php');
+  await expect(shown(page, `5. Account No : ${order.orderno}`)).toBeVisible();
+  await expect(shown(page, '6. Amount : 1450.0')).toBeVisible();
+  await snap(page, 'failed-03-payment-failed');
+  expect(errors).toEqual([]);
+});

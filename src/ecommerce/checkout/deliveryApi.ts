@@ -1,0 +1,58 @@
+import { API } from '../../API/api';
+import { getJson, postJson, type HttpReply } from '../../API/http';
+import { MainDepots } from '../controller/mainDepots';
+import { MainDepotsNairobi } from '../controller/depo_in_nairobi';
+import { MainDepotsUpcountry } from '../controller/depo_upcountry';
+import { MainDepotsNai } from '../prices/MainDepotsNai';
+import { debugLog } from '../../utils/debugLog';
+
+export type LocationsReply<T> =
+  /** Status 200: the rows read before the first row of the wrong shape. */
+  | { kind: 'rows'; rows: T[] }
+  /** Another status, with the decoded body. */
+  | { kind: 'refused'; answer: unknown }
+  /** No reply, a body that is not JSON, or a 200 reply that is not a list. */
+  | { kind: 'failed' };
+
+/** The rows of a list up to the first one that does not read; those before it are kept. */
+function leadingRows<T>(list: unknown[], fromJson: (json: unknown) => T): T[] {
+  const rows: T[] = [];
+  for (const element of list) {
+    try {
+      rows.push(fromJson(element));
+    } catch (error) {
+      debugLog('delivery row ignored:', String(error));
+      break;
+    }
+  }
+  return rows;
+}
+
+async function readLocations<T>(request: Promise<HttpReply>, fromJson: (json: unknown) => T): Promise<LocationsReply<T>> {
+  const reply = await request;
+  if (reply.kind !== 'reply') return { kind: 'failed' };
+  if (reply.status !== 200) return { kind: 'refused', answer: reply.value };
+  if (!Array.isArray(reply.value)) return { kind: 'failed' };
+  return { kind: 'rows', rows: leadingRows(reply.value, fromJson) };
+}
+
+export function fetchMainDepots(): Promise<LocationsReply<MainDepots>> {
+  return readLocations(getJson(`${API.baseUrl}get_Main_depots.php`), MainDepots.fromJson);
+}
+
+export function fetchNairobiPlaces(): Promise<LocationsReply<MainDepotsNairobi>> {
+  return readLocations(getJson(`${API.baseUrl}depo_in_nairobi.php`), MainDepotsNairobi.fromJson);
+}
+
+export function fetchUpcountryTowns(): Promise<LocationsReply<MainDepotsUpcountry>> {
+  return readLocations(getJson(`${API.baseUrl}depo_upcountry.php`), MainDepotsUpcountry.fromJson);
+}
+
+type DepoDetailsBody = { depo_name: string | null };
+
+/** The rate rows of one location; empty on any failure. */
+export async function fetchDepoDetails(depoName: string | null): Promise<MainDepotsNai[]> {
+  const body: DepoDetailsBody = { depo_name: depoName };
+  const reply = await readLocations(postJson(`${API.baseUrl}depoDetails.php`, body), MainDepotsNai.fromJson);
+  return reply.kind === 'rows' ? reply.rows : [];
+}

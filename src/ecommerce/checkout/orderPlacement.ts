@@ -1,0 +1,195 @@
+import { isOk, isWord, type HttpReply } from '../../API/http';
+import type { CartItem } from '../models/Cart';
+import { greenToast, redToast } from '../../platform/toast';
+import { localDateTimeText } from '../../utils/dates';
+import { debugLog } from '../../utils/debugLog';
+import {
+  checkPayment,
+  sendOrder,
+  sendOrderMail,
+  sendPaymentRequest,
+  type OrderBody,
+  type OrderMailBody,
+  type OrderProduct,
+} from './paymentApi';
+
+/** How long an unconfirmed payment is waited for before the "Payment Failed" page. */
+export const PAYMENT_WAIT_MS = 40_000;
+
+export const PAYMENT_RECEIVED = 'Payment Received Successfully';
+export const MAIL_NOT_SENT = 'email Not sent';
+export const ORDER_ERROR = 'Error Occured.';
+
+export type ResultPage =
+  | { name: 'Thanks_payment'; params: { orderno: number; amount: number } }
+  | { name: 'AllOrders'; params: { amount: number; orderno: number } };
+
+/** What the order placement may still do with the cart screen that started it. */
+export interface CheckoutScreen {
+  /** The delivery note as it reads now. */
+  deliveryNote(): string;
+  /** True while the cart screen exists and has not been replaced. */
+  readonly shown: boolean;
+  /** Replaces the cart screen by a result page if it is still shown; tells whether it did. */
+  replaceBy(page: ResultPage): boolean;
+  /** Leaves the processing view for the payment step, if the screen is still shown. */
+  backToPayment(): void;
+}
+
+type ScreenView = {
+  replace(page: ResultPage): void;
+  backToPayment(): void;
+};
+
+/**
+ * The cart screen as its order placements see it. Replies and timers outlive the screen, so
+ * only the first replacement while the screen exists acts; later ones change nothing.
+ */
+export class CartScreenGate implements CheckoutScreen {
+  private mounted = true;
+  private replaced = false;
+  private note = '';
+
+  constructor(private readonly view: ScreenView) {}
+
+  get shown(): boolean {
+    return this.mounted && !this.replaced;
+  }
+
+  /** The screen has entered (true) or left (false) the navigator. */
+  setMounted(mounted: boolean): void {
+    this.mounted = mounted;
+  }
+
+  deliveryNote(): string {
+    return this.note;
+  }
+
+  /** The note field's text; replies read it when they build the order and the mail. */
+  setDeliveryNote(text: string): void {
+    this.note = text;
+  }
+
+  replaceBy(page: ResultPage): boolean {
+    if (!this.shown) return false;
+    this.replaced = true;
+    this.view.replace(page);
+    return true;
+  }
+
+  backToPayment(): void {
+    if (this.shown) this.view.backToPayment();
+  }
+}
+
+export type OrderInput = {
+  /** The cart's lines in cart order. */
+  products: CartItem[];
+  /** The signed-in customer's phone. */
+  mainphone: string | null;
+  /** The mobile-money number as typed. */
+  phone: string;
+  orderno: number;
+  region: string | null;
+  screen: string;
+  seat: string;
+  amount: number;
+  name: string;
+};
+
+function orderProducts(lines: CartItem[]): OrderProduct[] {
+  return lines.map((line) => ({ id: line.id, title: line.title, quantity: line.quantity, price: line.price }));
+}
+
+function orderBody(iddate: string, order: OrderInput, note: string): OrderBody {
+  return {
+    iddate,
+    orderno: order.orderno,
+    amount: order.amount,
+    name: order.name,
+    phone: order.phone,
+    region: order.region,
+    seat: order.seat,
+    orderMessage: note,
+    mainphone: order.mainphone,
+    screen: order.screen,
+    products: orderProducts(order.products),
+  };
+}
+
+/** The order record with the order number under "order_no", in the same place. */
+function mailBody(iddate: string, order: OrderInput, note: string): OrderMailBody {
+  const { iddate: sent, orderno, ...rest } = orderBody(iddate, order, note);
+  return { iddate: sent, order_no: orderno, ...rest };
+}
+
+/** Asks for the payment prompt; the service's own words, other than the payment states, are shown. */
+export async function startCheckout(screen: CheckoutScreen, amount: number, phone: number): Promise<void> {
+  const reply = await sendPaymentRequest({ amount, phone });
+  if (reply.kind !== 'reply' || !screen.shown) return;
+  const answer = reply.value;
+  if (typeof answer === 'string' && answer !== 'not paid' && answer !== 'paid') greenToast(answer);
+}
+
+/** The red toast of a refused order: the server's text, when it sent one. */
+function refusalText(reply: HttpReply): string {
+  return reply.kind === 'reply' && typeof reply.value === 'string' ? reply.value : ORDER_ERROR;
+}
+
+/**
+ * Records the order, then asks for its payment state back to back while the server answers
+ * "pending". Every status-200 answer other than "paid" starts a 40-second wait that is never
+ * cancelled; the first to expire while the cart screen is shown puts "Payment Failed" in its
+ * place.
+ */
+export async function addOrder(screen: CheckoutScreen, order: OrderInput): Promise<void> {
+  const iddate = localDateTimeText();
+  const placed = await sendOrder(orderBody(iddate, order, screen.deliveryNote()));
+  const accepted = placed.kind === 'reply' && placed.status === 200;
+  if (!accepted || !(isWord(placed.value, 'pending') || isWord(placed.value, 'paid'))) {
+    if (screen.shown) {
+      redToast(refusalText(placed));
+      screen.backToPayment();
+    }
+    return;
+  }
+  let latest: unknown = placed.value;
+  debugLog('order answer', latest);
+  let waiting = false;
+
+  while (isWord(latest, 'pending')) {
+    const check = await checkPayment({ amount: order.amount, phone: order.phone, order_no: order.orderno });
+    if (check.kind !== 'reply') {
+      // With no 40-second wait running, nothing would ever leave "Confirming Payment…".
+      if (!waiting && screen.shown) {
+        redToast(ORDER_ERROR);
+        screen.backToPayment();
+      }
+      return;
+    }
+    latest = check.value;
+    if (check.status !== 200) continue;
+    if (isWord(latest, 'paid')) {
+      await paymentReceived(screen, iddate, order);
+      return;
+    }
+    waiting = true;
+    setTimeout(() => {
+      screen.replaceBy({ name: 'AllOrders', params: { amount: order.amount, orderno: order.orderno } });
+    }, PAYMENT_WAIT_MS);
+  }
+
+  // A "paid" that did not come as a confirmed check (the order's own answer, or a check of
+  // another status) is only told.
+  if (isWord(latest, 'paid') && screen.shown) greenToast(PAYMENT_RECEIVED);
+}
+
+async function paymentReceived(screen: CheckoutScreen, iddate: string, order: OrderInput): Promise<void> {
+  const thanks = screen.replaceBy({ name: 'Thanks_payment', params: { orderno: order.orderno, amount: order.amount } });
+  // A screen that has already gone shows nothing more, and its order mail is not sent.
+  if (!thanks) return;
+  const mail = await sendOrderMail(mailBody(iddate, order, screen.deliveryNote()));
+  if (mail.kind !== 'reply') return;
+  if (!isOk(mail, true)) redToast(MAIL_NOT_SENT);
+  greenToast(PAYMENT_RECEIVED);
+}

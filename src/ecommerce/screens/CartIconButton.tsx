@@ -1,0 +1,53 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { redToast } from '../../platform/toast';
+import { colors } from '../../utils/colors';
+import { useCart } from '../models/ShopModels';
+import { useShopNavigation } from '../navigation';
+
+const COUNT_COLOR = 'rgba(244, 67, 54, 0.5)';
+
+/**
+ * The cart badge: a cart icon with the number of cart lines in a small circle of the theme's
+ * accent colour. Opens the cart screen, or says the cart is empty.
+ */
+export function CartIconButton({ size = 24 }: { size?: number }) {
+  const cart = useCart();
+  const navigation = useShopNavigation();
+  const theme = useTheme();
+  const count = cart.itemCount;
+
+  const onPress = () => {
+    if (count > 0) navigation.push('/cart');
+    else redToast('Your cart is empty', 'default');
+  };
+
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Cart" onPress={onPress} style={styles.button}>
+      <MaterialIcons name="shopping-cart" size={size} color={colors.black} />
+      <View style={[styles.circle, { backgroundColor: theme.colors.secondary }]}>
+        <Text testID="cart-count" style={styles.count}>
+          {count}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
+    minWidth: 16,
+    height: 16,
+    borderRadius: 8,
+    paddingHorizontal: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  count: { color: COUNT_COLOR, fontSize: 12, lineHeight: 14, textAlign: 'center' },
+});

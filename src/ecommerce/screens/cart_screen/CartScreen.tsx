@@ -1,0 +1,258 @@
+import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { parseWholeNumber } from '../../../API/json';
+import { getString, setString } from '../../../platform/preferences';
+import { greenToast, redToast } from '../../../platform/toast';
+import { colors } from '../../../utils/colors';
+import { BottomNavigator } from '../../bottomNavigator';
+import { fetchDepoDetails, fetchMainDepots, fetchNairobiPlaces, fetchUpcountryTowns } from '../../checkout/deliveryApi';
+import { drawOrderNumber } from '../../checkout/orderNumber';
+import { addOrder, CartScreenGate, startCheckout } from '../../checkout/orderPlacement';
+import { checkoutAmounts, type CheckoutAmounts } from '../../checkout/shipping';
+import { downloadUserinfo, type Userinfo } from '../../controller/CustomerDetails';
+import { useCart } from '../../models/ShopModels';
+import { useShopNavigation } from '../../navigation';
+import { BillingStep, billingFieldsOf, EMPTY_BILLING, type BillingFields } from './BillingStep';
+import { cartScreenReducer, initialCartScreenState } from './cartScreenState';
+import { CartView } from './CartView';
+import { DeliveryStep } from './DeliveryStep';
+import { EmptyCartView } from './EmptyCartView';
+import { PaymentStep } from './PaymentStep';
+import { ProcessingView } from './ProcessingView';
+
+function answerText(answer: unknown): string {
+  return typeof answer === 'string' ? answer : JSON.stringify(answer);
+}
+
+/** The cart and the whole checkout on one screen: cart, delivery, billing, payment, processing. */
+export function CartScreen() {
+  const cart = useCart();
+  const navigation = useShopNavigation();
+  const [state, dispatch] = useReducer(cartScreenReducer, initialCartScreenState);
+  const [currencyMarker, setCurrencyMarker] = useState<string | null>(null);
+  const [note, setNote] = useState('');
+  const [mpesaNumber, setMpesaNumber] = useState('');
+  const [billingFields, setBillingFields] = useState<BillingFields>(EMPTY_BILLING);
+  // Replies are not cancelled: each request takes a turn, and a reply is applied only while
+  // its turn is still the latest, so a late answer never overwrites the current choice.
+  const turns = useRef({ option: 0, rate: 0, billing: 0 });
+  const [gate] = useState(
+    () =>
+      new CartScreenGate({
+        replace: (page) => navigation.replace(page.name, page.params),
+        backToPayment: () => dispatch({ type: 'orderRefused' }),
+      }),
+  );
+
+  useEffect(() => {
+    gate.setMounted(true);
+    return () => gate.setMounted(false);
+  }, [gate]);
+
+  useEffect(() => {
+    const _getCurrencyUserDetails = async () => {
+      const marker = await getString('currency');
+      if (gate.shown) setCurrencyMarker(marker);
+    };
+    void _getCurrencyUserDetails();
+  }, [gate]);
+
+  const dollars = currencyMarker !== null;
+  const cartVersion = cart.getVersion();
+  // A new order number for every change of what the screen shows, never for a keystroke.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- these are what the screen shows
+  const orderNumber = useMemo(() => drawOrderNumber(), [cartVersion, state, currencyMarker]);
+  const cartTotal = cart.totalAmount;
+  const cartWeight = cart.totalweight;
+  const amounts = checkoutAmounts(state.rates, cartTotal, cartWeight);
+
+  const onNoteChanged = (text: string) => {
+    gate.setDeliveryNote(text);
+    setNote(text);
+  };
+
+  const readPhone = async (): Promise<string | null | undefined> => {
+    const phone = await getString('email');
+    return gate.shown ? phone : undefined;
+  };
+
+  const onProceedToCheckOut = async () => {
+    const phone = await readPhone();
+    if (phone === undefined) return;
+    if (phone === null) navigation.push('/SignInPageShopping');
+    else dispatch({ type: 'proceedToCheckOut' });
+  };
+
+  const getOtherDelivery = async (option: number) => {
+    const turn = ++turns.current.option;
+    const current = () => turn === turns.current.option && gate.shown;
+    if (option === 1) {
+      const reply = await fetchMainDepots();
+      if (!current()) return;
+      if (reply.kind === 'rows') dispatch({ type: 'locationsArrived', locations: { option, rows: reply.rows } });
+      else if (reply.kind === 'refused') greenToast(`Eroor ${answerText(reply.answer)}`);
+    } else if (option === 2) {
+      const reply = await fetchNairobiPlaces();
+      if (current() && reply.kind === 'rows') dispatch({ type: 'locationsArrived', locations: { option, rows: reply.rows } });
+    } else if (option === 3) {
+      const reply = await fetchUpcountryTowns();
+      if (current() && reply.kind === 'rows') dispatch({ type: 'locationsArrived', locations: { option, rows: reply.rows } });
+    }
+  };
+
+  const onOptionChosen = (option: number) => {
+    dispatch({ type: 'chooseOption', option });
+    void getOtherDelivery(option);
+  };
+
+  const checkChangedValue = async (name: string | null) => {
+    const turn = ++turns.current.rate;
+    const rows = await fetchDepoDetails(name);
+    if (turn === turns.current.rate) dispatch({ type: 'ratesArrived', rows });
+  };
+
+  const onLocationChosen = (name: string | null) => {
+    dispatch({ type: 'chooseLocation', name });
+    void checkChangedValue(name);
+  };
+
+  const onChangeLocation = (fromPayment: boolean) => {
+    // The rate asked for the location given up no longer answers the choice.
+    turns.current.rate++;
+    dispatch({ type: 'changeLocation', fromPayment });
+  };
+
+  const onBackToCart = async () => {
+    const phone = await readPhone();
+    if (phone !== undefined) dispatch({ type: 'backToCart', userPhone: phone });
+  };
+
+  const downloaditems = async (phone: string | null) => {
+    const turn = ++turns.current.billing;
+    try {
+      const records = await downloadUserinfo(phone);
+      if (turn !== turns.current.billing) return;
+      const last = records[records.length - 1];
+      if (last !== undefined) setBillingFields(billingFieldsOf(last));
+      dispatch({ type: 'billingArrived', billing: { kind: 'loaded', records } });
+    } catch {
+      if (turn === turns.current.billing) dispatch({ type: 'billingArrived', billing: { kind: 'failed' } });
+    }
+  };
+
+  const onCheckout = async () => {
+    const phone = await readPhone();
+    if (phone === undefined) return;
+    dispatch({ type: 'checkout', userPhone: phone });
+    setMpesaNumber(phone ?? '');
+    void downloaditems(phone);
+  };
+
+  const onProceed = (record: Userinfo) => {
+    dispatch({ type: 'proceed' });
+    if (record.cus_name !== null) void setString('mainname', record.cus_name);
+  };
+
+  const onPayNow = ({ total }: CheckoutAmounts) => {
+    const phone = parseWholeNumber(mpesaNumber);
+    if (phone === null) {
+      redToast('Please enter valid mobile number');
+      return;
+    }
+    dispatch({ type: 'payNow' });
+    void startCheckout(gate, total, phone);
+    void addOrder(gate, {
+      products: [...cart.items.values()],
+      mainphone: state.checkoutPhone,
+      phone: mpesaNumber,
+      orderno: orderNumber,
+      region: state.chosenLocation,
+      screen: '',
+      seat: '',
+      amount: total,
+      name: '',
+    });
+  };
+
+  const title = state.processing ? 'Processing Payment' : state.showPayment ? 'PAYMENT! ' : 'Shopping Cart';
+  const empty = cart.itemCount === 0;
+
+  return (
+    <View style={styles.fill}>
+      <Appbar.Header>
+        {navigation.canGoBack() ? <Appbar.BackAction onPress={() => navigation.goBack()} /> : null}
+        <Appbar.Content
+          title={title}
+          titleStyle={!state.processing && state.showPayment ? styles.paymentTitle : undefined}
+        />
+      </Appbar.Header>
+      <ScrollView style={styles.fill} contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+        {empty ? (
+          <EmptyCartView onBackToShopping={() => navigation.replace('/ecommerce')} />
+        ) : (
+          <>
+            {state.processing ? <ProcessingView /> : null}
+            {state.showCart ? (
+              <CartView
+                cart={cart}
+                dollars={dollars}
+                onContinueShopping={() => navigation.replace('/homebodymain')}
+                onProceedToCheckOut={onProceedToCheckOut}
+              />
+            ) : null}
+            {state.showDelivery ? (
+              <DeliveryStep
+                state={state}
+                cartTotal={cartTotal}
+                cartWeight={cartWeight}
+                dollars={dollars}
+                note={note}
+                onNoteChanged={onNoteChanged}
+                onOptionChosen={onOptionChosen}
+                onLocationChosen={onLocationChosen}
+                onChangeLocation={() => onChangeLocation(false)}
+                onBackToCart={onBackToCart}
+                onCheckout={onCheckout}
+              />
+            ) : null}
+            {state.showBilling ? (
+              <BillingStep
+                billing={state.billing}
+                fields={billingFields}
+                onFieldChanged={(field, text) => setBillingFields((fields) => ({ ...fields, [field]: text }))}
+                backEnabled={cartTotal > 0}
+                onBackToCart={onBackToCart}
+                onProceed={onProceed}
+              />
+            ) : null}
+            {state.showPayment ? (
+              <PaymentStep
+                state={state}
+                amounts={amounts}
+                cartTotal={cartTotal}
+                cartWeight={cartWeight}
+                dollars={dollars}
+                mpesaNumber={mpesaNumber}
+                onMpesaNumberChanged={setMpesaNumber}
+                onChangeLocation={() => onChangeLocation(true)}
+                onPayWith={(online) => dispatch({ type: 'payWith', online })}
+                onBackToCart={onBackToCart}
+                onPayNow={onPayNow}
+              />
+            ) : null}
+          </>
+        )}
+      </ScrollView>
+      <BottomNavigator />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.white },
+  list: { paddingBottom: 16 },
+  paymentTitle: { color: colors.pink },
+});
+

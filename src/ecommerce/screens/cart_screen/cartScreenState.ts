@@ -1,0 +1,172 @@
+import type { Userinfo } from '../../controller/CustomerDetails';
+import type { MainDepots } from '../../controller/mainDepots';
+import type { MainDepotsNairobi } from '../../controller/depo_in_nairobi';
+import type { MainDepotsUpcountry } from '../../controller/depo_upcountry';
+import type { MainDepotsNai } from '../../prices/MainDepotsNai';
+
+export type BillingState = { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; records: Userinfo[] };
+
+/** The steps of the cart screen, the delivery choices and what the server sent for them. */
+export type CartScreenState = {
+  showCart: boolean;
+  showDelivery: boolean;
+  showBilling: boolean;
+  showPayment: boolean;
+  processing: boolean;
+  /** The option list is hidden once a location is chosen. */
+  optionHidden: boolean;
+  showLocations: boolean;
+  showShipTo: boolean;
+  showCheckout: boolean;
+  payOnline: boolean;
+  deliveryOption: number;
+  chosenLocation: string | null;
+  depotsShown: boolean;
+  nairobiShown: boolean;
+  locationsLoading: boolean;
+  depots: MainDepots[];
+  nairobiPlaces: MainDepotsNairobi[];
+  upcountryTowns: MainDepotsUpcountry[];
+  rates: MainDepotsNai[];
+  /** The chosen location's rate has been asked for and not answered yet. */
+  rateLoading: boolean;
+  userPhone: string | null;
+  /** The signed-in phone as it was at "Checkout"; the order's "mainphone". */
+  checkoutPhone: string | null;
+  billing: BillingState;
+};
+
+export const initialCartScreenState: CartScreenState = {
+  showCart: true,
+  showDelivery: false,
+  showBilling: false,
+  showPayment: false,
+  processing: false,
+  optionHidden: false,
+  showLocations: false,
+  showShipTo: false,
+  showCheckout: false,
+  payOnline: false,
+  deliveryOption: 0,
+  chosenLocation: null,
+  depotsShown: false,
+  nairobiShown: false,
+  locationsLoading: true,
+  depots: [],
+  nairobiPlaces: [],
+  upcountryTowns: [],
+  rates: [],
+  rateLoading: false,
+  userPhone: null,
+  checkoutPhone: null,
+  billing: { kind: 'loading' },
+};
+
+export type Locations =
+  | { option: 1; rows: MainDepots[] }
+  | { option: 2; rows: MainDepotsNairobi[] }
+  | { option: 3; rows: MainDepotsUpcountry[] };
+
+export type CartScreenAction =
+  | { type: 'proceedToCheckOut' }
+  | { type: 'chooseOption'; option: number }
+  | { type: 'locationsArrived'; locations: Locations }
+  | { type: 'chooseLocation'; name: string | null }
+  | { type: 'ratesArrived'; rows: MainDepotsNai[] }
+  /** " Change this ?" of the delivery step, or of the payment step. */
+  | { type: 'changeLocation'; fromPayment: boolean }
+  | { type: 'backToCart'; userPhone: string | null }
+  | { type: 'checkout'; userPhone: string | null }
+  | { type: 'billingArrived'; billing: BillingState }
+  | { type: 'proceed' }
+  | { type: 'payWith'; online: boolean }
+  | { type: 'payNow' }
+  | { type: 'orderRefused' };
+
+function withLocations(state: CartScreenState, locations: Locations): CartScreenState {
+  if (locations.rows.length === 0) return state;
+  const loaded = { ...state, locationsLoading: false };
+  switch (locations.option) {
+    case 1:
+      return { ...loaded, depots: [...state.depots, ...locations.rows], depotsShown: true };
+    case 2:
+      return { ...loaded, nairobiPlaces: [...state.nairobiPlaces, ...locations.rows], nairobiShown: true };
+    case 3:
+      return { ...loaded, upcountryTowns: [...state.upcountryTowns, ...locations.rows] };
+  }
+}
+
+export function cartScreenReducer(state: CartScreenState, action: CartScreenAction): CartScreenState {
+  switch (action.type) {
+    case 'proceedToCheckOut':
+      return { ...state, showDelivery: true, showCart: false };
+    case 'chooseOption':
+      return {
+        ...state,
+        deliveryOption: action.option,
+        showLocations: true,
+        depotsShown: false,
+        nairobiShown: false,
+        depots: [],
+        nairobiPlaces: [],
+        upcountryTowns: [],
+      };
+    case 'locationsArrived':
+      return withLocations(state, action.locations);
+    case 'chooseLocation':
+      return {
+        ...state,
+        chosenLocation: action.name,
+        showCheckout: true,
+        showShipTo: true,
+        optionHidden: true,
+        deliveryOption: 0,
+        rates: [],
+        rateLoading: true,
+      };
+    case 'ratesArrived':
+      return { ...state, rates: [...state.rates, ...action.rows], rateLoading: false };
+    case 'changeLocation': {
+      const changed = {
+        ...state,
+        chosenLocation: null,
+        showCheckout: false,
+        showShipTo: false,
+        optionHidden: false,
+        showLocations: false,
+        showDelivery: true,
+        depotsShown: true,
+        nairobiShown: true,
+      };
+      return action.fromPayment ? { ...changed, locationsLoading: false, showPayment: false } : changed;
+    }
+    case 'backToCart':
+      return {
+        ...state,
+        userPhone: action.userPhone,
+        showDelivery: false,
+        showBilling: false,
+        showPayment: false,
+        showCart: true,
+      };
+    case 'checkout':
+      return {
+        ...state,
+        userPhone: action.userPhone,
+        showBilling: true,
+        checkoutPhone: action.userPhone,
+        showDelivery: false,
+        billing: { kind: 'loading' },
+      };
+    case 'billingArrived':
+      return { ...state, billing: action.billing };
+    case 'proceed':
+      return { ...state, showDelivery: false, showBilling: false, showPayment: true };
+    case 'payWith':
+      return { ...state, payOnline: action.online };
+    case 'payNow':
+      return { ...state, processing: true, showPayment: false };
+    case 'orderRefused':
+      return { ...state, processing: false, showPayment: true };
+  }
+}

@@ -1,0 +1,25 @@
+import { Appbar } from 'react-native-paper';
+
+import { greenToast } from '../../../platform/toast';
+import { colors } from '../../../utils/colors';
+import type { consItems } from '../../controller/consItems';
+import { useShopNavigation, type ShopNavigation } from '../../navigation';
+import { CartIconButton } from '../CartIconButton';
+
+/** The green header of the product pages: back arrow, the product's name, the cart badge. */
+export function ProductAppBar({ title }: { title: string }) {
+  const navigation = useShopNavigation();
+  return (
+    <Appbar.Header style={{ backgroundColor: colors.green }}>
+      {navigation.canGoBack() ? <Appbar.BackAction color={colors.white} onPress={() => navigation.goBack()} /> : null}
+      <Appbar.Content title={title} color={colors.white} />
+      <CartIconButton />
+    </Appbar.Header>
+  );
+}
+
+/** What the product pages do once a product is in the cart: say so in green and open the cart. */
+export function showAddedAndOpenCart(navigation: ShopNavigation, product: consItems): void {
+  greenToast(`${product.name ?? ''} added successfully`);
+  navigation.push('/cart');
+}

@@ -1,0 +1,129 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import { StyleSheet, Text } from 'react-native';
+import { Button, Card, TextInput } from 'react-native-paper';
+
+import { settings } from '../../../API/settings';
+import { colors } from '../../../utils/colors';
+import { catalogueImage } from '../../controller/catalogueApi';
+import type { consItems } from '../../controller/consItems';
+import { productPriceText } from '../priceRule';
+import { ProductHtml } from './ProductHtml';
+import { StarRating } from './StarRating';
+import { stockOf } from './addToCart';
+
+const YELLOW = '#FFEB3B';
+
+/** The product's picture, its name and its price line. */
+export function ProductHead({ product, currency }: { product: consItems; currency: string | null }) {
+  return (
+    <>
+      <Image
+        source={{ uri: catalogueImage(product.pro_image) }}
+        contentFit="cover"
+        cachePolicy="memory-disk"
+        style={styles.picture}
+      />
+      <Text style={styles.name}>{product.name ?? ''}</Text>
+      <Text style={styles.price}>{productPriceText(product.pro_price ?? 0, product.pro_coupon ?? 0, currency)}</Text>
+    </>
+  );
+}
+
+export function QuantityCard({ value, onChangeText }: { value: string; onChangeText: (text: string) => void }) {
+  return (
+    <Card style={styles.card} mode="elevated">
+      <Card.Content style={styles.quantityRow}>
+        <Text style={styles.label}>Enter Quantity:</Text>
+        <TextInput
+          mode="outlined"
+          dense
+          accessibilityLabel="Quantity"
+          keyboardType="phone-pad"
+          value={value}
+          onChangeText={onChangeText}
+          style={styles.quantity}
+        />
+      </Card.Content>
+    </Card>
+  );
+}
+
+export function AddToCartButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Button
+      mode="contained"
+      buttonColor={colors.green}
+      textColor={colors.white}
+      icon={({ size, color }) => <MaterialIcons name="shopping-cart" size={size} color={color} />}
+      onPress={onPress}
+      style={styles.addButton}
+    >
+      Add to Cart
+    </Button>
+  );
+}
+
+/**
+ * Stock, discount, unit, description, review and the sellers' guarantee: the lower blocks of
+ * the customer product pages. `outOfStock` is the page's own rule; null shows the stock alone.
+ */
+export function ProductFacts({ product, outOfStock }: { product: consItems; outOfStock: boolean | null }) {
+  const coupon = product.pro_coupon ?? 0;
+  return (
+    <>
+      <Text style={styles.line}>
+        Availability: <Text style={styles.green}>{stockOf(product)}</Text>
+        {outOfStock === null ? null : ' '}
+        {outOfStock === null ? null : outOfStock ? (
+          <Text style={styles.red}>Out of Stock</Text>
+        ) : (
+          <Text style={styles.green}>In Stock</Text>
+        )}
+      </Text>
+      {coupon !== 0 ? <Text style={[styles.line, styles.red]}>{`Discount: -${coupon} %`}</Text> : null}
+      <Text style={styles.line}>{`Units: ${product.pro_unit ?? ''}`}</Text>
+      <Card style={styles.card} mode="elevated">
+        <Card.Content>
+          <Text style={styles.label}>Description:</Text>
+          <ProductHtml html={product.desc} />
+        </Card.Content>
+      </Card>
+      <Card style={styles.card} mode="elevated">
+        <Card.Content>
+          <Text style={styles.label}>{'Review \n'}</Text>
+          <Image
+            source={{ uri: `${settings.reviewImageBaseUrl}${product.pro_image}` }}
+            cachePolicy="memory-disk"
+            contentFit="cover"
+            style={styles.avatar}
+          />
+          <StarRating />
+        </Card.Content>
+      </Card>
+      <Card style={styles.card} mode="elevated">
+        <Card.Content>
+          <Text style={styles.guarantee}>
+            {`Sellers Guarantee:\n Product ID #  ${product.pro_id ?? ''}  \nVardel Seeds is 100% committed to selling ${settings.sellerSlogan}`}
+          </Text>
+        </Card.Content>
+      </Card>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: '100%', height: 250, backgroundColor: YELLOW },
+  name: { fontSize: 20, fontWeight: 'bold', color: colors.black, marginHorizontal: 12, marginTop: 12 },
+  price: { fontSize: 18, fontWeight: 'bold', color: colors.black, marginHorizontal: 12, marginTop: 8 },
+  card: { marginHorizontal: 12, marginTop: 12, backgroundColor: colors.white },
+  quantityRow: { flexDirection: 'row', alignItems: 'center' },
+  label: { fontSize: 16, color: colors.black, fontWeight: 'bold' },
+  quantity: { flex: 1, marginLeft: 12, backgroundColor: colors.white },
+  addButton: { marginHorizontal: 12, marginTop: 12 },
+  line: { fontSize: 16, color: colors.black, marginHorizontal: 12, marginTop: 10 },
+  green: { color: colors.green },
+  red: { color: colors.red },
+  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: YELLOW, marginBottom: 8 },
+  guarantee: { fontSize: 15, color: colors.black, lineHeight: 22 },
+});

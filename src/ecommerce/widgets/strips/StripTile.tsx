@@ -1,0 +1,53 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { SizeConfig } from '../../../utils/responsiveness';
+import { catalogueImage } from '../../controller/catalogueApi';
+
+type Props = {
+  image: string | null;
+  name: string | null;
+  nameSize: number;
+  width: number;
+  height: number;
+  onPress: () => void;
+};
+
+/** One image tile of a home strip: picture on a yellow ground, the name below; no price. */
+export function StripTile({ image, name, nameSize, width, height, onPress }: Props) {
+  return (
+    <View style={{ width, height }}>
+      <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
+        <Image
+          source={{ uri: catalogueImage(image) }}
+          contentFit="cover"
+          cachePolicy="memory-disk"
+          recyclingKey={image ?? undefined}
+          style={[styles.picture, { height: SizeConfig.blockSizeVertical * 11 }]}
+        />
+        <Text numberOfLines={2} style={[styles.name, { fontSize: nameSize }]}>
+          {name ?? ''}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    marginLeft: 8,
+    marginTop: 5,
+    marginRight: 5,
+    marginBottom: 8,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 20,
+    shadowColor: '#607D8B',
+    shadowOpacity: 0.25,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  picture: { width: '100%', borderRadius: 15, backgroundColor: '#FFEB3B' },
+  name: { color: '#000000', paddingHorizontal: 8, paddingTop: 4 },
+});

@@ -1,0 +1,20 @@
+const MAX_TILE_WIDTH = 300;
+export const TILE_SPACING = 10;
+const WIDTH_PER_HEIGHT = 1.5;
+
+/** Tiles a row for a grid of `width`: as many as keep each tile at most 300 wide. */
+export function tilesPerRow(width: number): number {
+  return Math.max(1, Math.ceil(width / (MAX_TILE_WIDTH + TILE_SPACING)));
+}
+
+export function tileSize(width: number, perRow: number): { width: number; height: number } {
+  const tileWidth = (width - TILE_SPACING * (perRow - 1)) / perRow;
+  return { width: tileWidth, height: tileWidth / WIDTH_PER_HEIGHT };
+}
+
+/** The records cut into rows of `perRow`, in order. */
+export function rowsOf<T>(records: T[], perRow: number): T[][] {
+  const rows: T[][] = [];
+  for (let start = 0; start < records.length; start += perRow) rows.push(records.slice(start, start + perRow));
+  return rows;
+}

@@ -1,0 +1,4 @@
+import { placeholderScreen } from '../Components/Placeholder';
+
+/** The company's social-network pages. */
+export const SocialMediaMain = placeholderScreen('Social Media');

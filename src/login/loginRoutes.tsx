@@ -1,0 +1,33 @@
+import type { ComponentType, ReactNode } from 'react';
+
+import { ForgotPass_phone } from './ForgotPass_phone';
+import { OPTMessage } from './OTPverify';
+import { SignInPage } from './SignIn';
+import { SignUpScreen } from './SignUp';
+
+/** The sign-in gate and the pages its form opens, in any home's stack that shows it. */
+export type LoginRoutes = {
+  '/SignInPage': undefined;
+  SignUpScreen: undefined;
+  /** The phone number as sent at sign-in or sign-up. */
+  OPTMessage: { value: string };
+  ForgotPass_phone: undefined;
+};
+
+/** Any stack navigator whose param list holds `LoginRoutes`. */
+type StackWithLogin = {
+  // Each stack types its own screen props; the sign-in pages read none of them but OPTMessage's `value`.
+  Screen: (config: { name: keyof LoginRoutes; component: ComponentType<any> }) => ReactNode;
+};
+
+/** Registers the sign-in gate and its pages on a home's stack (customer shop, agent shop). */
+export function loginScreens(Stack: StackWithLogin) {
+  return (
+    <>
+      <Stack.Screen name="/SignInPage" component={SignInPage} />
+      <Stack.Screen name="SignUpScreen" component={SignUpScreen} />
+      <Stack.Screen name="OPTMessage" component={OPTMessage} />
+      <Stack.Screen name="ForgotPass_phone" component={ForgotPass_phone} />
+    </>
+  );
+}

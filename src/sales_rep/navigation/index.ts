@@ -1,0 +1,50 @@
+import type { DrawerNavigationProp } from '@react-navigation/drawer';
+import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import type { LoginRoutes } from '../../login/loginRoutes';
+
+/**
+ * The sales side's screens. It has no named routes: each page opens the next one by pushing
+ * it, so every screen that a sales page opens is registered here.
+ */
+export type SalesPages = {
+  SalesAgentInfoPage: undefined;
+  SaleHomePagetwo: undefined;
+  Tasks_Homepage: undefined;
+  AllFieldActivities: undefined;
+  ReportMainHomepage: undefined;
+  CompetitorsHome: undefined;
+  CustomerStatement: undefined;
+  WebViewLoad: undefined;
+  DemoHome: undefined;
+  PriceGroup: undefined;
+};
+
+export type SalesStackParamList = SalesPages & LoginRoutes;
+
+/** The screens a sales page opens; the pages holding the side menu are each home's own. */
+export type SalesScreenName = Exclude<keyof SalesPages, 'SalesAgentInfoPage' | 'SaleHomePagetwo'>;
+
+export const SalesStack = createNativeStackNavigator<SalesStackParamList>();
+
+export type SalesNavigation = NativeStackNavigationProp<SalesStackParamList>;
+
+/**
+ * A page that holds the side menu sits in a drawer of its own; the navigator that its tiles
+ * and menu entries push on is the sales stack above that drawer.
+ */
+export function salesStackOf(menuNavigation: Pick<NavigationProp<ParamListBase>, 'getParent'>): SalesNavigation {
+  const stack = menuNavigation.getParent<SalesNavigation>();
+  if (!stack) throw new Error('sales page outside the sales stack');
+  return stack;
+}
+
+/** For a page that holds the side menu: open the menu, push a screen. */
+export function useSalesMenuPage() {
+  const navigation = useNavigation<DrawerNavigationProp<ParamListBase>>();
+  return {
+    openMenu: () => navigation.openDrawer(),
+    push: (name: SalesScreenName) => salesStackOf(navigation).dispatch(StackActions.push(name)),
+  };
+}
