@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { KeyboardTypeOptions } from 'react-native';
+import { useTheme } from 'react-native-paper';
 
 import { RaisedField, validateRequired } from './textformfield';
 
@@ -19,12 +20,13 @@ type Props = {
 };
 
 export function CustomTextFieldWithWidgets({ leading, isRequired: _isRequired, ...props }: Props) {
+  const theme = useTheme();
   return (
     <RaisedField
       {...props}
       // Material grey 500 at half opacity; the cursor takes the theme's accent.
       surfaceColor="rgba(158, 158, 158, 0.5)"
-      cursorColor="#FFFFFF"
+      cursorColor={theme.colors.secondary}
       leading={leading ?? null}
     />
   );

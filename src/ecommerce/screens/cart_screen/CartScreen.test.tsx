@@ -126,6 +126,7 @@ describe('cart screen', () => {
     await press('Westlands ');
     expect(fake.to('depoDetails.php')[0].body).toBe('{"depo_name":"Westlands"}');
     expect(screen.getByText(/^Ship to: \s*Westlands$/)).toBeTruthy();
+    expect(screen.getByText('Ship to: \n Westlands', exact)).toBeTruthy();
 
     await press('Checkout');
     expect(fake.to('User_data.php')[0].body).toBe('{"phone":"254700111222"}');

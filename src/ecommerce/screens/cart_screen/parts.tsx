@@ -60,7 +60,7 @@ export function ShipToBox({ location, onChange }: { location: string | null; onC
       <View style={styles.shipTo}>
         <Text style={styles.shipToText}>
           <Text style={{ color: colors.blue }}>{'Ship to: '}</Text>
-          {'\n'}
+          {'\n '}
           <Text style={styles.location}>{location ?? ''}</Text>
         </Text>
         <Pressable accessibilityRole="link" onPress={onChange} hitSlop={8}>
