@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
 
 import { getJson, isOk, isWord, postJson, postQuery, type HttpReply } from './http';
-import { loadAccountList, loadCatalogueList } from './loaders';
+import { loadAccountList, loadCatalogueRecords } from './loaders';
 import { DOWNLOAD_FAILED } from './http';
 import { createStandin } from '../../standin/server';
 import { nodeFetch } from '../test/nodeFetch';
@@ -119,6 +119,16 @@ describe('list loaders', () => {
     [200, '{"a":1}'],
   ])('catalogue lists give nothing for status %p with %p', async (status, body) => {
     await script('/vardel_apps/all_categories.php', status, body);
-    expect(await loadCatalogueList(getJson(`${base}/vardel_apps/all_categories.php`), fromJson)).toBeNull();
+    expect(await loadCatalogueRecords(getJson(`${base}/vardel_apps/all_categories.php`), fromJson)).toBeNull();
+  });
+
+  it('catalogue lists keep the records read before one that fails', async () => {
+    await script('/vardel_apps/all_categories.php', 200, '[{"a":1},{"a":"x"},{"a":3}]');
+    const numbered = (json: unknown) => {
+      const a = (json as { a: unknown }).a;
+      if (typeof a !== 'number') throw new Error('not a number');
+      return a;
+    };
+    expect(await loadCatalogueRecords(getJson(`${base}/vardel_apps/all_categories.php`), numbered)).toEqual([1]);
   });
 });

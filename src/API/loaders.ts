@@ -15,20 +15,29 @@ export async function loadAccountList<T>(request: Promise<HttpReply>, fromJson: 
   return listOf(reply.value, fromJson);
 }
 
+/** The records of a list up to the first that fails to convert; those before it are kept. */
+export function leadingRecords<T>(list: unknown[], fromJson: (json: unknown) => T): T[] {
+  const records: T[] = [];
+  for (const element of list) {
+    try {
+      records.push(fromJson(element));
+    } catch (error) {
+      debugLog('list read up to a bad record:', String(error));
+      break;
+    }
+  }
+  return records;
+}
+
 /**
- * Catalogue lists: anything but a well-formed 200 reply gives null and the screen keeps its
- * placeholder.
+ * Catalogue lists as their screens take them in: record by record, until one fails to
+ * convert (`leadingRecords`). Anything but a 200 list gives null.
  */
-export async function loadCatalogueList<T>(
+export async function loadCatalogueRecords<T>(
   request: Promise<HttpReply>,
   fromJson: (json: unknown) => T,
 ): Promise<T[] | null> {
   const reply = await request;
-  if (!isOk(reply)) return null;
-  try {
-    return listOf(reply.value, fromJson);
-  } catch (error) {
-    debugLog('catalogue reply ignored:', String(error));
-    return null;
-  }
+  if (!isOk(reply) || !Array.isArray(reply.value)) return null;
+  return leadingRecords(reply.value, fromJson);
 }

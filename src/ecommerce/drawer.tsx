@@ -106,8 +106,8 @@ export function AppDrawer() {
           <MaterialIcons name="close" size={24} color={colors.red} />
         </Pressable>
       </View>
-      {shown.map((entry) => (
-        <View key={entry.key}>
+      {shown.map(({ key, ...entry }) => (
+        <View key={key}>
           <Divider />
           <DrawerEntry {...entry} />
         </View>

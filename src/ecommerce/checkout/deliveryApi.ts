@@ -1,10 +1,10 @@
 import { API } from '../../API/api';
 import { getJson, postJson, type HttpReply } from '../../API/http';
+import { leadingRecords } from '../../API/loaders';
 import { MainDepots } from '../controller/mainDepots';
 import { MainDepotsNairobi } from '../controller/depo_in_nairobi';
 import { MainDepotsUpcountry } from '../controller/depo_upcountry';
 import { MainDepotsNai } from '../prices/MainDepotsNai';
-import { debugLog } from '../../utils/debugLog';
 
 export type LocationsReply<T> =
   /** Status 200: the rows read before the first row of the wrong shape. */
@@ -14,26 +14,12 @@ export type LocationsReply<T> =
   /** No reply, a body that is not JSON, or a 200 reply that is not a list. */
   | { kind: 'failed' };
 
-/** The rows of a list up to the first one that does not read; those before it are kept. */
-function leadingRows<T>(list: unknown[], fromJson: (json: unknown) => T): T[] {
-  const rows: T[] = [];
-  for (const element of list) {
-    try {
-      rows.push(fromJson(element));
-    } catch (error) {
-      debugLog('delivery row ignored:', String(error));
-      break;
-    }
-  }
-  return rows;
-}
-
 async function readLocations<T>(request: Promise<HttpReply>, fromJson: (json: unknown) => T): Promise<LocationsReply<T>> {
   const reply = await request;
   if (reply.kind !== 'reply') return { kind: 'failed' };
   if (reply.status !== 200) return { kind: 'refused', answer: reply.value };
   if (!Array.isArray(reply.value)) return { kind: 'failed' };
-  return { kind: 'rows', rows: leadingRows(reply.value, fromJson) };
+  return { kind: 'rows', rows: leadingRecords(reply.value, fromJson) };
 }
 
 export function fetchMainDepots(): Promise<LocationsReply<MainDepots>> {

@@ -1,27 +1,27 @@
 import { API } from '../../API/api';
 import { getJson, postJson, type HttpReply } from '../../API/http';
-import { loadCatalogueList } from '../../API/loaders';
+import { loadCatalogueRecords } from '../../API/loaders';
 import { category } from './category';
 import { consItems } from './consItems';
 import { SliderAPI } from './SliderAPI';
 
-// Every catalogue list gives null on anything but a well-formed 200 list: the screen then
-// keeps its placeholder.
+// Every catalogue list gives null on anything but a 200 list, and the screen keeps its
+// placeholder; a record that fails to convert ends the reading, the records before it stay.
 
 export function fetchSliderImages(): Promise<SliderAPI[] | null> {
-  return loadCatalogueList(getJson(`${API.baseUrl}SliderImages.php`), SliderAPI.fromJson);
+  return loadCatalogueRecords(getJson(`${API.baseUrl}SliderImages.php`), SliderAPI.fromJson);
 }
 
 export function fetchCategories(): Promise<category[] | null> {
-  return loadCatalogueList(getJson(`${API.baseUrl}all_categories.php`), category.fromJson);
+  return loadCatalogueRecords(getJson(`${API.baseUrl}all_categories.php`), category.fromJson);
 }
 
 export function fetchAllProducts(): Promise<consItems[] | null> {
-  return loadCatalogueList(getJson(`${API.baseUrl}all_products.php`), consItems.fromJson);
+  return loadCatalogueRecords(getJson(`${API.baseUrl}all_products.php`), consItems.fromJson);
 }
 
 export function fetchBestSelling(): Promise<consItems[] | null> {
-  return loadCatalogueList(getJson(`${API.baseUrl}bestselling.php`), consItems.fromJson);
+  return loadCatalogueRecords(getJson(`${API.baseUrl}bestselling.php`), consItems.fromJson);
 }
 
 type SubgroupBody = { group_id: number | null };
@@ -29,7 +29,7 @@ type SubgroupBody = { group_id: number | null };
 /** The other pack sizes of a product group. */
 export function fetchPackSizes(groupId: number | null): Promise<consItems[] | null> {
   const body: SubgroupBody = { group_id: groupId };
-  return loadCatalogueList(postJson(`${API.baseUrl}subgroup_product.php`, body), consItems.fromJson);
+  return loadCatalogueRecords(postJson(`${API.baseUrl}subgroup_product.php`, body), consItems.fromJson);
 }
 
 type ItemDetailsBody = { prod_id: string | null };

@@ -76,7 +76,7 @@ describe('HomeBody', () => {
     ['an empty list', json([])],
     ['status 500', { status: 500, body: JSON.stringify([productJson(1)]) }],
     ['a body that is not JSON', { body: '<html>oops</html>' }],
-    ['a record of the wrong shape', json([productJson(1), { ...productJson(2), pro_id: 2 }])],
+    ['a first record of the wrong shape', json([{ ...productJson(1), pro_id: 1 }, productJson(2)])],
     ['an object instead of a list', json({ data: [productJson(1)] })],
     ['no connection', { fail: 'network down' }],
   ])('keeps the skeleton card of a strip for %s', async (_case, reply) => {
@@ -85,6 +85,18 @@ describe('HomeBody', () => {
     await screen.findByText('Vegetable Seeds');
     await screen.findAllByText('Seed 3');
     expect(skeletons()).toBe(1);
+  });
+
+  it('keeps the records read before one of the wrong shape, in the strips and the slider', async () => {
+    serve({
+      'bestselling.php': json([productJson(4), { ...productJson(5), pro_quantity: '' }, productJson(6)]),
+      'SliderImages.php': json([slides[0], { img_url: 7 }, slides[2]]),
+    });
+    await openHome();
+    expect(await screen.findByText('Seed 4')).toBeTruthy();
+    expect(screen.queryByText('Seed 6')).toBeNull();
+    expect(skeletons()).toBe(0);
+    expect(screen.getAllByTestId('slider-dot')).toHaveLength(1);
   });
 
   it('mounts only the rows in view of a long catalogue', async () => {
