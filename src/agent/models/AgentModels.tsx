@@ -1,6 +1,5 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
-
 import { useListenable } from '../../utils/ChangeNotifier';
+import { createModelsScope } from '../../utils/modelsScope';
 import { Cart } from './Cart';
 import { Orders } from './Orders';
 import { Product, Products } from './Products';
@@ -11,21 +10,12 @@ export function newAgentModels(): AgentModels {
   return { products: new Products(), product: new Product(), cart: new Cart(), orders: new Orders() };
 }
 
-const AgentModelsContext = createContext<AgentModels | null>(null);
+const scope = createModelsScope(newAgentModels, 'agent shop screen outside the agent shop root');
 
 /** Creates the agent shop's models once, when its root mounts; a new root starts empty. */
-export function AgentModelsProvider({ children, models: handed }: { children: ReactNode; models?: AgentModels }) {
-  const [models] = useState<AgentModels>(() => handed ?? newAgentModels());
-  return <AgentModelsContext.Provider value={models}>{children}</AgentModelsContext.Provider>;
-}
-
-function useAgentModels(): AgentModels {
-  const models = useContext(AgentModelsContext);
-  if (!models) throw new Error('agent shop screen outside the agent shop root');
-  return models;
-}
+export const AgentModelsProvider = scope.Provider;
 
 /** The agent's cart; the caller redraws on every change. */
 export function useCart(): Cart {
-  return useListenable(useAgentModels().cart);
+  return useListenable(scope.useModels().cart);
 }

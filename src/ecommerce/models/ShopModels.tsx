@@ -1,9 +1,8 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
-
 import { Cart } from './Cart';
 import { consItems } from '../controller/consItems';
 import { Orders } from './Orders';
 import { useListenable } from '../../utils/ChangeNotifier';
+import { createModelsScope } from '../../utils/modelsScope';
 
 /** `consItems` is an empty product record the root provides as well; no screen reads its values. */
 export type ShopModels = { consItems: consItems; cart: Cart; orders: Orders };
@@ -12,25 +11,16 @@ export function newShopModels(): ShopModels {
   return { consItems: new consItems(), cart: new Cart(), orders: new Orders() };
 }
 
-const ShopModelsContext = createContext<ShopModels | null>(null);
+const scope = createModelsScope(newShopModels, 'customer shop screen outside the shop root');
 
 /** Creates the shop's models once, when the shop root mounts; a new root starts empty. */
-export function ShopModelsProvider({ children, models: handed }: { children: ReactNode; models?: ShopModels }) {
-  const [models] = useState<ShopModels>(() => handed ?? newShopModels());
-  return <ShopModelsContext.Provider value={models}>{children}</ShopModelsContext.Provider>;
-}
-
-function useShopModels(): ShopModels {
-  const models = useContext(ShopModelsContext);
-  if (!models) throw new Error('customer shop screen outside the shop root');
-  return models;
-}
+export const ShopModelsProvider = scope.Provider;
 
 /** The shop's cart; the caller redraws on every change. */
 export function useCart(): Cart {
-  return useListenable(useShopModels().cart);
+  return useListenable(scope.useModels().cart);
 }
 
 export function useOrders(): Orders {
-  return useListenable(useShopModels().orders);
+  return useListenable(scope.useModels().orders);
 }
