@@ -1,8 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { openApp, snap, standin, watchErrors } from './standin';
-
-test.beforeEach(async ({ request }) => standin.reset(request));
+import { expect, openApp, snap, standin, test, watchErrors } from './standin';
 
 /** Scrolls the home body until `target` is mounted and in view; its rows are virtualized. */
 async function scrollHomeTo(page: Page, target: Locator) {

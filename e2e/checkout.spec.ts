@@ -1,8 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
-import { openApp, snap, standin, watchErrors } from './standin';
-
-test.beforeEach(async ({ request }) => standin.reset(request));
+import { expect, openApp, snap, standin, test, watchErrors } from './standin';
 
 /** The element of the screen on top: screens below it stay in the page, hidden. */
 const shown = (page: Page, text: string | RegExp, exact = false) => page.getByText(text, { exact }).filter({ visible: true });

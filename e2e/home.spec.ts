@@ -1,8 +1,4 @@
-import { expect, test } from '@playwright/test';
-
-import { openApp, snap, standin, watchErrors } from './standin';
-
-test.beforeEach(async ({ request }) => standin.reset(request));
+import { expect, openApp, snap, test, watchErrors } from './standin';
 
 test('no stored role opens the customer shop', async ({ page }) => {
   const errors = watchErrors(page);

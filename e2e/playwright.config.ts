@@ -20,9 +20,9 @@ export default defineConfig({
   outputDir: '../test-results',
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  // The specs share one stand-in whose state they reset and script.
-  workers: 1,
-  fullyParallel: false,
+  // One stand-in serves every test, each in a session of its own (see standin.ts).
+  workers: Number(process.env.E2E_WORKERS ?? 4),
+  fullyParallel: true,
   reporter: [['list']],
   use: {
     baseURL: process.env.E2E_BASE_URL ?? 'http://localhost:8080',

@@ -1,8 +1,4 @@
-import { expect, test } from '@playwright/test';
-
-import { openApp, snap, standin, watchErrors } from './standin';
-
-test.beforeEach(async ({ request }) => standin.reset(request));
+import { expect, openApp, snap, standin, test, watchErrors } from './standin';
 
 test('a stored sales rep confirms the profile and reaches the sales home', async ({ page, request }) => {
   const errors = watchErrors(page);

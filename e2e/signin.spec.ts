@@ -1,8 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { openApp, snap, standin, watchErrors } from './standin';
-
-test.beforeEach(async ({ request }) => standin.reset(request));
+import { expect, openApp, snap, standin, test, watchErrors } from './standin';
 
 const visible = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
 

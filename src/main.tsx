@@ -3,28 +3,33 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { getLocales } from 'expo-localization';
 import { useCallback, useEffect, useMemo, useReducer, useState, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, View, useColorScheme } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider, Snackbar } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Agentshome } from './agent/Agentshome';
 import { ecommerce as Ecommerce } from './ecommerce/ecommerce';
 import { ExitDialog } from './ecommerce/dialogs/ExitDialog';
-import { LogoutDialog } from './ecommerce/dialogs/LogoutDialog';
+import { lazyScreen } from './navigation/lazyScreen';
 import { RootStackParamList, rootNavigation, type HomeName } from './navigation/root';
 import { checkForAppUpdate } from './platform/inAppUpdate';
 import { getString } from './platform/preferences';
 import { ToastHost } from './platform/toast';
-import { SalesLogoutDialog } from './sales_rep/drawer/SalesLogoutDialog';
-import { SaleHomePage } from './sales_rep/salesHomepage';
-import { SalesAgentInfo } from './sales_rep/Sales_AgentInfomation';
 import { resolveLocale, type AppLocale } from './utils/locale';
 import { greenTheme } from './utils/theme';
 
 export const RootStack = createNativeStackNavigator<RootStackParamList>();
 
 type RootScreens = Record<keyof RootStackParamList, ComponentType>;
+
+// Only the home that the stored role opens is fetched at start; the others follow when opened.
+const Agentshome = lazyScreen(() => import('./agent/Agentshome').then((m) => m.Agentshome));
+const SalesAgentInfo = lazyScreen(() => import('./sales_rep/Sales_AgentInfomation').then((m) => m.SalesAgentInfo));
+const SaleHomePage = lazyScreen(() => import('./sales_rep/salesHomepage').then((m) => m.SaleHomePage));
+const LogoutDialog = lazyScreen(() => import('./ecommerce/dialogs/LogoutDialog').then((m) => m.LogoutDialog));
+const SalesLogoutDialog = lazyScreen(() =>
+  import('./sales_rep/drawer/SalesLogoutDialog').then((m) => m.SalesLogoutDialog),
+);
 
 const ROOT_SCREENS: RootScreens = {
   ecommerce: Ecommerce,
@@ -58,12 +63,10 @@ export function rootScreens(overrides: Partial<RootScreens> = {}) {
 
 /** Gesture root, safe area, the app's theme and the toast layer around `children`. */
 export function AppProviders({ children }: { children: ReactNode }) {
-  const dark = useColorScheme() === 'dark';
-  const theme = useMemo(() => greenTheme(dark), [dark]);
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <PaperProvider theme={theme}>
+        <PaperProvider theme={greenTheme}>
           <View style={styles.fill}>
             {children}
             <ToastHost />

@@ -1,9 +1,13 @@
 // One origin for the browser build, the web API scripts, the mail endpoints, the second
 // server address, the sample images and the test control API under /__standin/.
+//
+// Each browser test runs in a session of its own, named by the cookie "standin_session":
+// its own sample data, scripted replies and request log, so tests run side by side on one
+// stand-in. Requests without the cookie share the default session.
 import * as fs from 'node:fs';
 import * as http from 'node:http';
 import * as path from 'node:path';
-import { Backend, type Call, type Reply } from './backend';
+import { backendFactory, type Backend, type Call, type Reply } from './backend';
 
 export interface StandinOptions {
   /** The browser build to serve; defaults to <repo>/dist. */
@@ -21,19 +25,20 @@ export interface RecordedRequest {
 interface ScriptedReply {
   status: number;
   body: string;
+  /** Close the connection without a reply. */
   drop: boolean;
+  /** Keep the connection open and never answer (until a reset of the session). */
+  hold: boolean;
   remaining: number;
 }
 
-type Route =
-  | { kind: 'api'; script: string }
-  | { kind: 'second'; script: string }
-  | { kind: 'mail' };
+type Route = { scope: 'api' | 'second' | 'root'; script: string };
 
 const API_PREFIX = '/vardel_apps/';
 const SECOND_PREFIX = '/second/vardel_apps/';
 const CONTROL_PREFIX = '/__standin/';
-const MAIL_PATHS = new Set(['/app-mail', '/agentapp-mail', '/app-mail-contact']);
+const SESSION_COOKIE = 'standin_session';
+const DEFAULT_SESSION = 'default';
 // The review pictures of the product pages come from a "/vardel/" root on the company host.
 const REVIEW_IMAGE_PREFIX = '/vardel/';
 
@@ -69,21 +74,30 @@ export function normalisePath(p: string): string {
   return p.replace(/\/+$/, '') || '/';
 }
 
-function routeOf(pathname: string): Route | null {
+function routeOf(pathname: string, backend: Backend): Route | null {
   const p = normalisePath(pathname);
-  if (p.startsWith(API_PREFIX)) return { kind: 'api', script: p.slice(API_PREFIX.length) };
-  if (p.startsWith(SECOND_PREFIX)) return { kind: 'second', script: p.slice(SECOND_PREFIX.length) };
-  if (MAIL_PATHS.has(p)) return { kind: 'mail' };
+  if (p.startsWith(API_PREFIX)) return { scope: 'api', script: p.slice(API_PREFIX.length) };
+  if (p.startsWith(SECOND_PREFIX)) return { scope: 'second', script: p.slice(SECOND_PREFIX.length) };
+  const rootName = p.slice(1);
+  if (rootName !== '' && !rootName.includes('/') && backend.has('root', rootName)) return { scope: 'root', script: rootName };
   return null;
 }
 
-function readBody(req: http.IncomingMessage): Promise<string> {
+function readBody(req: http.IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
+}
+
+function sessionOf(req: http.IncomingMessage): string {
+  for (const part of (req.headers.cookie ?? '').split(';')) {
+    const [name, ...value] = part.trim().split('=');
+    if (name === SESSION_COOKIE && value.join('=') !== '') return value.join('=');
+  }
+  return DEFAULT_SESSION;
 }
 
 type Decoded = { ok: true; value: unknown } | { ok: false };
@@ -113,7 +127,10 @@ function sendText(res: http.ServerResponse, status: number, text: string, conten
 
 function sendReply(res: http.ServerResponse, reply: Reply): void {
   if ('html' in reply) sendText(res, reply.status, reply.html, 'text/html; charset=utf-8');
-  else sendJson(res, reply.status, reply.json);
+  else if ('body' in reply) {
+    res.writeHead(reply.status, { 'Content-Type': reply.contentType });
+    res.end(reply.body);
+  } else sendJson(res, reply.status, reply.json);
 }
 
 function isFile(file: string): boolean {
@@ -174,12 +191,29 @@ function serveStatic(req: http.IncomingMessage, res: http.ServerResponse, pathna
   else sendText(res, 404, 'Not found', 'text/plain; charset=utf-8');
 }
 
+/** One test session: its sample back end, its scripted replies and its request log. */
+class Session {
+  scripted = new Map<string, ScriptedReply[]>();
+  requests: RecordedRequest[] = [];
+  held: http.ServerResponse[] = [];
+
+  constructor(public backend: Backend) {}
+}
+
 class Standin {
-  private readonly backend = new Backend(FIXTURES_DIR);
-  private scripted = new Map<string, ScriptedReply[]>();
-  private requests: RecordedRequest[] = [];
+  private readonly newBackend = backendFactory(FIXTURES_DIR);
+  private readonly sessions = new Map<string, Session>();
 
   constructor(private readonly distDir: string) {}
+
+  private session(name: string): Session {
+    let session = this.sessions.get(name);
+    if (session === undefined) {
+      session = new Session(this.newBackend());
+      this.sessions.set(name, session);
+    }
+    return session;
+  }
 
   async handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
     res.setHeader('Access-Control-Allow-Origin', '*');
@@ -194,69 +228,58 @@ class Standin {
     }
     const url = new URL(req.url ?? '/', 'http://standin');
     const pathname = url.pathname;
-    const body = await readBody(req);
+    const raw = await readBody(req);
+    const body = raw.toString('utf8');
+    const session = this.session(sessionOf(req));
 
     if (pathname.startsWith(CONTROL_PREFIX)) {
-      this.control(req, res, normalisePath(pathname).slice(CONTROL_PREFIX.length), url.searchParams, body);
+      this.control(req, res, session, normalisePath(pathname).slice(CONTROL_PREFIX.length), url.searchParams, body);
       return;
     }
 
-    const route = routeOf(pathname);
+    const route = routeOf(pathname, session.backend);
+    const contentType = req.headers['content-type'] ?? null;
     if (route !== null) {
-      this.requests.push({
-        method: req.method ?? 'GET',
-        path: pathname,
-        query: url.search.slice(1),
-        contentType: req.headers['content-type'] ?? null,
-        body,
-      });
+      session.requests.push({ method: req.method ?? 'GET', path: pathname, query: url.search.slice(1), contentType, body });
     }
 
-    const scripted = this.takeScripted(pathname);
+    const scripted = takeScripted(session, pathname);
     if (scripted !== undefined) {
+      if (scripted.hold) {
+        session.held.push(res);
+        return;
+      }
       if (scripted.drop) {
         req.socket.destroy();
         return;
       }
-      const contentType = decodeJson(scripted.body).ok
-        ? 'application/json; charset=utf-8'
-        : 'text/html; charset=utf-8';
-      sendText(res, scripted.status, scripted.body, contentType);
+      const type = decodeJson(scripted.body).ok ? 'application/json; charset=utf-8' : 'text/html; charset=utf-8';
+      sendText(res, scripted.status, scripted.body, type);
       return;
     }
 
     if (route === null) {
-      serveStatic(req, res, pathname, this.distDir);
+      const served = session.backend.file(pathname);
+      if (served !== undefined) sendReply(res, served);
+      else serveStatic(req, res, pathname, this.distDir);
       return;
     }
-    const decoded = decodeJson(body);
+    const multipart = (contentType ?? '').startsWith('multipart/');
+    const decoded = multipart ? ({ ok: true, value: undefined } as const) : decodeJson(body);
     if (!decoded.ok) {
       sendJson(res, 400, 'Bad request: the body is not JSON');
       return;
     }
-    if (route.kind === 'mail') {
-      sendJson(res, 200, 'Success');
-      return;
-    }
-    const call: Call = { fields: asFields(decoded.value), query: url.searchParams };
-    const reply =
-      route.kind === 'api' ? this.backend.apiScript(route.script, call) : this.backend.secondScript(route.script, call);
+    const call: Call = { fields: asFields(decoded.value), query: url.searchParams, raw, contentType };
+    const reply = session.backend.answer(route.scope, route.script, call);
     if (reply === undefined) sendJson(res, 404, `No such script: ${route.script}`);
     else sendReply(res, reply);
-  }
-
-  private takeScripted(pathname: string): ScriptedReply | undefined {
-    const queue = this.scripted.get(normalisePath(pathname));
-    const next = queue?.[0];
-    if (queue === undefined || next === undefined) return undefined;
-    next.remaining--;
-    if (next.remaining <= 0) queue.shift();
-    return next;
   }
 
   private control(
     req: http.IncomingMessage,
     res: http.ServerResponse,
+    session: Session,
     command: string,
     params: URLSearchParams,
     body: string,
@@ -265,12 +288,12 @@ class Standin {
       const wanted = params.get('path');
       const list =
         wanted === null
-          ? this.requests
-          : this.requests.filter((r) => normalisePath(r.path) === normalisePath(wanted));
+          ? session.requests
+          : session.requests.filter((r) => normalisePath(r.path) === normalisePath(wanted));
       sendJson(res, 200, list);
       return;
     }
-    if (req.method !== 'POST' || !['reset', 'script', 'payment'].includes(command)) {
+    if (req.method !== 'POST') {
       sendJson(res, 404, `No such control request: ${req.method ?? ''} ${command}`);
       return;
     }
@@ -280,42 +303,48 @@ class Standin {
       return;
     }
     const fields = asFields(decoded.value);
-    const problem =
-      command === 'reset' ? this.reset() : command === 'script' ? this.script(fields) : this.payment(fields);
-    if (problem === null) sendJson(res, 200, { ok: true });
+    let problem: string | null | undefined;
+    if (command === 'reset') problem = this.reset(session);
+    else if (command === 'script') problem = script(session, fields);
+    else problem = session.backend.control(command, fields);
+    if (problem === undefined) sendJson(res, 404, `No such control request: POST ${command}`);
+    else if (problem === null) sendJson(res, 200, { ok: true });
     else sendJson(res, 400, problem);
   }
 
-  private reset(): null {
-    this.backend.reset();
-    this.scripted.clear();
-    this.requests = [];
+  private reset(session: Session): null {
+    for (const held of session.held) held.destroy();
+    session.held = [];
+    session.backend = this.newBackend();
+    session.scripted.clear();
+    session.requests = [];
     return null;
   }
+}
 
-  private script(fields: Record<string, unknown>): string | null {
-    const { path: target, status = 200, body = '', count = 1, drop = false } = fields;
-    if (typeof target !== 'string' || !target.startsWith('/')) return 'script: "path" must be a path such as /vardel_apps/login.php/';
-    if (!Number.isInteger(status) || (status as number) < 100 || (status as number) > 599)
-      return 'script: "status" must be an HTTP status code';
-    if (typeof body !== 'string') return 'script: "body" must be the raw reply text';
-    if (!Number.isInteger(count) || (count as number) < 1) return 'script: "count" must be a whole number of at least 1';
-    if (typeof drop !== 'boolean') return 'script: "drop" must be true or false';
-    const key = normalisePath(target);
-    const queue = this.scripted.get(key) ?? [];
-    queue.push({ status: status as number, body, drop, remaining: count as number });
-    this.scripted.set(key, queue);
-    return null;
-  }
+function takeScripted(session: Session, pathname: string): ScriptedReply | undefined {
+  const queue = session.scripted.get(normalisePath(pathname));
+  const next = queue?.[0];
+  if (queue === undefined || next === undefined) return undefined;
+  next.remaining--;
+  if (next.remaining <= 0) queue.shift();
+  return next;
+}
 
-  private payment(fields: Record<string, unknown>): string | null {
-    const orderNo = fields.order_no;
-    const states = fields.states;
-    if (typeof orderNo !== 'string' && typeof orderNo !== 'number') return 'payment: "order_no" must be given';
-    if (!Array.isArray(states) || states.length === 0) return 'payment: "states" must be a non-empty list';
-    this.backend.scriptPayment(String(orderNo), states as unknown[]);
-    return null;
-  }
+function script(session: Session, fields: Record<string, unknown>): string | null {
+  const { path: target, status = 200, body = '', count = 1, drop = false, hold = false } = fields;
+  if (typeof target !== 'string' || !target.startsWith('/')) return 'script: "path" must be a path such as /vardel_apps/login.php/';
+  if (!Number.isInteger(status) || (status as number) < 100 || (status as number) > 599)
+    return 'script: "status" must be an HTTP status code';
+  if (typeof body !== 'string') return 'script: "body" must be the raw reply text';
+  if (!Number.isInteger(count) || (count as number) < 1) return 'script: "count" must be a whole number of at least 1';
+  if (typeof drop !== 'boolean') return 'script: "drop" must be true or false';
+  if (typeof hold !== 'boolean') return 'script: "hold" must be true or false';
+  const key = normalisePath(target);
+  const queue = session.scripted.get(key) ?? [];
+  queue.push({ status: status as number, body, drop, hold, remaining: count as number });
+  session.scripted.set(key, queue);
+  return null;
 }
 
 /** The stand-in as an HTTP server that is not yet listening. */

@@ -1,12 +1,9 @@
-import { useMemo } from 'react';
-import { useColorScheme } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { placeholderScreen } from '../Components/Placeholder';
 import { StoreVersionCheck } from '../Components/StoreVersionCheck';
 import { loginScreens } from '../login/loginRoutes';
-import { colors } from '../utils/colors';
-import { greenTheme } from '../utils/theme';
+import { greenTheme, shopTheme } from '../utils/theme';
 import { AgentModelsProvider } from './models/AgentModels';
 import { AgentStack } from './navigation';
 
@@ -14,11 +11,9 @@ const HomePage = placeholderScreen('Vardel Agent');
 
 /** The agent shop's models, and its frame (white accent for the cart badge) over the route table. */
 export function Agentshometwo() {
-  const dark = useColorScheme() === 'dark';
-  const theme = useMemo(() => greenTheme(dark, colors.white), [dark]);
   return (
     <AgentModelsProvider>
-      <PaperProvider theme={theme}>
+      <PaperProvider theme={shopTheme}>
         <AgentStack.Navigator initialRouteName="/Agenthomepage" screenOptions={{ headerShown: false, title: 'Vardel Agent' }}>
           <AgentStack.Screen name="/Agenthomepage" component={HomePage} />
           {/* The sign-in pages are typed for a stack of their own routes only; the agent stack holds them too. */}
@@ -31,10 +26,8 @@ export function Agentshometwo() {
 
 /** The agent shop root: the store-version check once, then the shop in its green frame. */
 export function Agentshome() {
-  const dark = useColorScheme() === 'dark';
-  const theme = useMemo(() => greenTheme(dark), [dark]);
   return (
-    <PaperProvider theme={theme}>
+    <PaperProvider theme={greenTheme}>
       <StoreVersionCheck />
       <Agentshometwo />
     </PaperProvider>

@@ -1,5 +1,3 @@
-import { useMemo } from 'react';
-import { useColorScheme } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { accountScreens } from './navigation/accountRoutes';
@@ -8,15 +6,12 @@ import { checkoutScreens } from './navigation/checkoutRoutes';
 import { ShopStack } from './navigation';
 import { ShopModelsProvider } from './models/ShopModels';
 import { StoreVersionCheck } from '../Components/StoreVersionCheck';
-import { colors } from '../utils/colors';
-import { greenTheme } from '../utils/theme';
+import { shopTheme } from '../utils/theme';
 
 /** The shop's frame: its theme and its route table, opening on the home page. */
 export function ShopFrame() {
-  const dark = useColorScheme() === 'dark';
-  const theme = useMemo(() => greenTheme(dark, colors.white), [dark]);
   return (
-    <PaperProvider theme={theme}>
+    <PaperProvider theme={shopTheme}>
       <ShopStack.Navigator initialRouteName="/homebodymain" screenOptions={{ headerShown: false, title: 'Vardel Seeds' }}>
         {catalogueScreens()}
         {checkoutScreens()}

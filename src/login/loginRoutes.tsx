@@ -1,9 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 
-import { ForgotPass_phone } from './ForgotPass_phone';
-import { OPTMessage } from './OTPverify';
-import { SignInPage } from './SignIn';
-import { SignUpScreen } from './SignUp';
+import { lazyScreen } from '../navigation/lazyScreen';
 
 /** The sign-in gate and the pages its form opens, in any home's stack that shows it. */
 export type LoginRoutes = {
@@ -19,6 +16,11 @@ type StackWithLogin = {
   // Each stack types its own screen props; the sign-in pages read none of them but OPTMessage's `value`.
   Screen: (config: { name: keyof LoginRoutes; component: ComponentType<any> }) => ReactNode;
 };
+
+const SignInPage = lazyScreen(() => import('./SignIn').then((m) => m.SignInPage));
+const SignUpScreen = lazyScreen(() => import('./SignUp').then((m) => m.SignUpScreen));
+const OPTMessage = lazyScreen(() => import('./OTPverify').then((m) => m.OPTMessage));
+const ForgotPass_phone = lazyScreen(() => import('./ForgotPass_phone').then((m) => m.ForgotPass_phone));
 
 /** Registers the sign-in gate and its pages on a home's stack (customer shop, agent shop). */
 export function loginScreens(Stack: StackWithLogin) {

@@ -1,5 +1,4 @@
-import { useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useColorScheme, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Card, PaperProvider, Text } from 'react-native-paper';
 
 import { StoreVersionCheck } from '../Components/StoreVersionCheck';
@@ -69,10 +68,8 @@ const SaleHomePagetwoWithMenu = withSalesMenu(SaleHomePagetwo);
 
 /** The sales side's own frame: green theme, the store-version check, and its own stack. */
 export function SaleHomePage() {
-  const dark = useColorScheme() === 'dark';
-  const theme = useMemo(() => greenTheme(dark), [dark]);
   return (
-    <PaperProvider theme={theme}>
+    <PaperProvider theme={greenTheme}>
       <StoreVersionCheck />
       <SalesStack.Navigator initialRouteName="SaleHomePagetwo" screenOptions={{ headerShown: false, title: 'Vardel' }}>
         <SalesStack.Screen name="SaleHomePagetwo" component={SaleHomePagetwoWithMenu} />

@@ -1,13 +1,6 @@
 import { placeholderScreen } from '../../Components/Placeholder';
-import { About_vardel } from '../../infoVardel/about';
-import { Conctact_vardel } from '../../infoVardel/Conctact_vardel';
-import { MainCatalogue } from '../../infoVardel/MainCatalogue';
-import { Privacy_vardel } from '../../infoVardel/Privacy_poloicy';
-import { SocialMediaMain } from '../../infoVardel/SocialMediaMain';
-import { AgroSignInPage } from '../../login/Agromachant';
 import { loginScreens, type LoginRoutes } from '../../login/loginRoutes';
-import { ChangePasswordPage } from '../../settings/ChangePasswordPage';
-import { DrawerPage } from '../drawer';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import { ShopStack } from './index';
 
 export type AccountRoutes = LoginRoutes & {
@@ -27,6 +20,15 @@ export type AccountRoutes = LoginRoutes & {
   Privacy_vardel: undefined;
   MainCatalogue: undefined;
 };
+
+const About_vardel = lazyScreen(() => import('../../infoVardel/about').then((m) => m.About_vardel));
+const Conctact_vardel = lazyScreen(() => import('../../infoVardel/Conctact_vardel').then((m) => m.Conctact_vardel));
+const MainCatalogue = lazyScreen(() => import('../../infoVardel/MainCatalogue').then((m) => m.MainCatalogue));
+const Privacy_vardel = lazyScreen(() => import('../../infoVardel/Privacy_poloicy').then((m) => m.Privacy_vardel));
+const SocialMediaMain = lazyScreen(() => import('../../infoVardel/SocialMediaMain').then((m) => m.SocialMediaMain));
+const AgroSignInPage = lazyScreen(() => import('../../login/Agromachant').then((m) => m.AgroSignInPage));
+const ChangePasswordPage = lazyScreen(() => import('../../settings/ChangePasswordPage').then((m) => m.ChangePasswordPage));
+const DrawerPage = lazyScreen(() => import('../drawer').then((m) => m.DrawerPage));
 
 export function accountScreens() {
   return (

@@ -1,12 +1,10 @@
 import { placeholderScreen } from '../../Components/Placeholder';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import type { category } from '../controller/category';
 import type { consItems } from '../controller/consItems';
 import type { MainSUbcategory } from '../controller/MainSUbcategory';
 import type { sub_consItems } from '../controller/sub_consItems';
-import { ecommerce } from '../ecommerce';
-import { DetailPage } from '../screens/DetailPage';
 import { HomePage } from '../screens/HomePage';
-import { AllProducts } from '../widgets/strips/AllProducts';
 import { ShopStack } from './index';
 
 export type CatalogueRoutes = {
@@ -24,6 +22,10 @@ export type CatalogueRoutes = {
   MycategoriesList: { value: MainSUbcategory };
   CatDetail: { value: sub_consItems };
 };
+
+const DetailPage = lazyScreen(() => import('../screens/DetailPage').then((m) => m.DetailPage));
+const AllProducts = lazyScreen(() => import('../widgets/strips/AllProducts').then((m) => m.AllProducts));
+const ecommerce = lazyScreen(() => import('../ecommerce').then((m) => m.ecommerce));
 
 export function catalogueScreens() {
   return (

@@ -1,8 +1,7 @@
-import { AllOrders, type AllOrdersParams } from '../orders/AllOrders';
-import { Thanks_payment, type Thanks_paymentParams } from '../orders/Thanks_payment';
-import { CartScreen } from '../screens/cart_screen/CartScreen';
-import { pdt_cart_pro_info, type pdt_cart_pro_infoParams } from '../screens/pdt_cart_pro_info';
-import { SignInPageShopping } from '../screens/signInShopping';
+import { lazyScreen } from '../../navigation/lazyScreen';
+import type { AllOrdersParams } from '../orders/AllOrders';
+import type { Thanks_paymentParams } from '../orders/Thanks_payment';
+import type { pdt_cart_pro_infoParams } from '../screens/pdt_cart_pro_info';
 import { ShopStack } from './index';
 
 export type CheckoutRoutes = {
@@ -15,6 +14,12 @@ export type CheckoutRoutes = {
   AllOrders: AllOrdersParams;
   pdt_cart_pro_info: pdt_cart_pro_infoParams;
 };
+
+const CartScreen = lazyScreen(() => import('../screens/cart_screen/CartScreen').then((m) => m.CartScreen));
+const SignInPageShopping = lazyScreen(() => import('../screens/signInShopping').then((m) => m.SignInPageShopping));
+const Thanks_payment = lazyScreen(() => import('../orders/Thanks_payment').then((m) => m.Thanks_payment));
+const AllOrders = lazyScreen(() => import('../orders/AllOrders').then((m) => m.AllOrders));
+const pdt_cart_pro_info = lazyScreen(() => import('../screens/pdt_cart_pro_info').then((m) => m.pdt_cart_pro_info));
 
 export function checkoutScreens() {
   return (
