@@ -77,12 +77,20 @@ export function optInt(map: JsonMap, key: string): number | null {
 
 const REAL_TEXT = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 
+/** A decimal number written as text ("1200", "1500.00", "1e3"); null when it is none or not finite. */
+export function parseDecimal(input: string): number | null {
+  if (!REAL_TEXT.test(input)) return null;
+  const value = Number(input);
+  return Number.isFinite(value) ? value : null;
+}
+
 /** A number sent as a JSON number or as a numeric text. */
 export function real(map: JsonMap, key: string): number {
   const value = map[key];
   if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && REAL_TEXT.test(value)) return Number(value);
-  throw new RecordShapeError(`${key} is not a number`);
+  const parsed = typeof value === 'string' ? parseDecimal(value) : null;
+  if (parsed === null) throw new RecordShapeError(`${key} is not a number`);
+  return parsed;
 }
 
 export function optReal(map: JsonMap, key: string): number | null {
