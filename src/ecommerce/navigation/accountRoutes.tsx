@@ -17,11 +17,6 @@ export type AccountRoutes = LoginRoutes &
     Success_payment: undefined;
     RegisterAsAgent: undefined;
   };
-  CurrencySelect: undefined;
-  /** The order history. */
-  Success_payment: undefined;
-  RegisterAsAgent: undefined;
-};
 
 const AgroSignInPage = lazyScreen(() => import('../../login/Agromachant').then((m) => m.AgroSignInPage));
 const ChangePasswordPage = lazyScreen(() => import('../../settings/ChangePasswordPage').then((m) => m.ChangePasswordPage));
