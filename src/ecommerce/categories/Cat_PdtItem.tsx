@@ -41,8 +41,8 @@ export function Cat_PdtItem({ value }: { value: sub_consItems }) {
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, margin: 3, backgroundColor: colors.white, overflow: 'hidden' },
-  press: { flex: 1, alignItems: 'center' },
+  card: { flex: 1, margin: 3, backgroundColor: colors.white },
+  press: { flex: 1, alignItems: 'center', borderRadius: 12, overflow: 'hidden' },
   picture: { width: 200, maxWidth: '100%', height: 110 },
   shillings: { fontSize: 15, margin: 8, color: colors.black },
   dollars: { fontSize: 15, fontWeight: 'bold', color: colors.green, textAlign: 'center', marginVertical: 8 },
