@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
+import { PageAppBar } from '../Components/PageAppBar';
 import { isWord } from '../API/http';
 import { BusyButton } from '../Components/BusyButton';
 import { DialCodePicker } from '../Components/DialCodePicker';
@@ -73,13 +73,9 @@ export function MypassPage() {
 
 /** The page around the recovery form. */
 export function ForgotPass_phone() {
-  const navigation = useNavigation();
   return (
     <View style={styles.page}>
-      <Appbar.Header style={styles.bar}>
-        {navigation.canGoBack() ? <Appbar.BackAction onPress={() => navigation.goBack()} /> : null}
-        <Appbar.Content title="Recover your Password" />
-      </Appbar.Header>
+      <PageAppBar title="Recover your Password" />
       <MypassPage />
     </View>
   );
@@ -87,7 +83,6 @@ export function ForgotPass_phone() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  bar: { backgroundColor: colors.white },
   form: { padding: 24 },
   gap: { height: 24 },
 });

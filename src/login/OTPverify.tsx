@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
+import { PageAppBar } from '../Components/PageAppBar';
 import { isWord, type HttpReply } from '../API/http';
 import { parseWholeNumber } from '../API/json';
 import { BusyButton } from '../Components/BusyButton';
@@ -85,10 +85,7 @@ export function OPTMessage({ route, navigation }: NativeStackScreenProps<LoginRo
 
   return (
     <View style={styles.page}>
-      <Appbar.Header style={styles.bar}>
-        {navigation.canGoBack() ? <Appbar.BackAction onPress={() => navigation.goBack()} /> : null}
-        <Appbar.Content title="Verify Account" />
-      </Appbar.Header>
+      <PageAppBar title="Verify Account" />
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <Image source={logo} resizeMode="contain" accessibilityLabel="Vardel" style={{ width: width - 30, height: height * 0.2 }} />
         <Text style={styles.heading}>Verify your account number</Text>
@@ -104,7 +101,6 @@ export function OPTMessage({ route, navigation }: NativeStackScreenProps<LoginRo
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  bar: { backgroundColor: colors.white },
   column: { padding: 15, alignItems: 'stretch' },
   heading: { textAlign: 'center', padding: 8, color: colors.black, fontSize: 12, fontWeight: '700' },
   gap: { height: 10 },

@@ -2,8 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { PixelRatio, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { ActivityIndicator, Appbar, Checkbox } from 'react-native-paper';
+import { ActivityIndicator, Checkbox } from 'react-native-paper';
 
+import { PageAppBar } from '../Components/PageAppBar';
 import { DialCodePicker } from '../Components/DialCodePicker';
 import { CustomTextFieldWithWidgets } from '../Components/textfields_with_widget';
 import { CustomTextField } from '../Components/textformfield';
@@ -77,10 +78,7 @@ export function SignUpScreen() {
 
   return (
     <View style={styles.page}>
-      <Appbar.Header style={styles.bar}>
-        {navigation.canGoBack() ? <Appbar.BackAction onPress={() => navigation.goBack()} /> : null}
-        <Appbar.Content title="Create Account" />
-      </Appbar.Header>
+      <PageAppBar title="Create Account" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={{ marginHorizontal: width / 12, marginTop: height / 20, gap: height / 60 }}>
           <CustomTextField hint="Full Name" value={name} onChangeText={setName} icon="person" errorText={form.errors.name} />
@@ -148,7 +146,6 @@ export function SignUpScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  bar: { backgroundColor: colors.white },
   content: { paddingBottom: 5 },
   termsRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   plain: { color: colors.black, fontWeight: '400' },

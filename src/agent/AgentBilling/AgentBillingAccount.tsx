@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Card, FAB, Text, TextInput } from 'react-native-paper';
+import { ActivityIndicator, Card, FAB, Text, TextInput } from 'react-native-paper';
 
+import { PageAppBar } from '../../Components/PageAppBar';
 import { openHomeAlone } from '../../navigation/root';
 import { getString, remove, setString } from '../../platform/preferences';
 import { colors } from '../../utils/colors';
@@ -93,14 +93,10 @@ function Body({ download }: { download: Download<UserinfoAPI[]> }) {
 
 /** The agent's account choice: the accounts of the signed-in phone, and "Continue" on one. */
 export function AgentBillingAccount() {
-  const navigation = useNavigation();
   const [download] = useDownload(downloaditems);
   return (
     <View style={styles.page}>
-      <Appbar.Header>
-        {navigation.canGoBack() ? <Appbar.BackAction onPress={() => navigation.goBack()} /> : null}
-        <Appbar.Content title="Billing Details " />
-      </Appbar.Header>
+      <PageAppBar title="Billing Details " />
       <Body download={download} />
     </View>
   );

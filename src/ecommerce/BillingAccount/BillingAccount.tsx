@@ -1,8 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Button, FAB, Text } from 'react-native-paper';
+import { ActivityIndicator, Button, FAB, Text } from 'react-native-paper';
 
+import { PageAppBar } from '../../Components/PageAppBar';
 import { DOWNLOAD_FAILED } from '../../API/http';
 import { useRequiredFields } from '../../Components/useRequiredFields';
 import type { LoginRoutes } from '../../login/loginRoutes';
@@ -84,10 +85,7 @@ export function BillingAccount({ route, navigation }: Props) {
 
   return (
     <View style={styles.page}>
-      <Appbar.Header>
-        {navigation.canGoBack() ? <Appbar.BackAction onPress={() => navigation.goBack()} /> : null}
-        <Appbar.Content title="Billing Details " />
-      </Appbar.Header>
+      <PageAppBar title="Billing Details " />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {body}
       </ScrollView>

@@ -3,8 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
+import { PageAppBar } from '../../Components/PageAppBar';
 import { colors } from '../../utils/colors';
 import { horizontalGradient } from '../../utils/gradient';
 import { useShown } from '../../utils/useShown';
@@ -41,10 +41,7 @@ export function ProfileEditor({ fields }: { fields: EditorField[] }) {
 
   return (
     <View style={styles.page}>
-      <Appbar.Header>
-        {navigation.canGoBack() ? <Appbar.BackAction onPress={() => navigation.goBack()} /> : null}
-        <Appbar.Content title="Edit Profile " />
-      </Appbar.Header>
+      <PageAppBar title="Edit Profile " />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <AccountFieldList fields={fields} values={values} onChangeText={onChangeText} />
         <Pressable

@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 
+import { PageAppBar } from '../../Components/PageAppBar';
 import { colors } from '../../utils/colors';
 
 type Props = {
@@ -14,13 +14,9 @@ type Props = {
 
 /** The frame of a profile page: "My Profile", the record blocks (or a spinner), the shop's bottom bar. */
 export function ProfilePage({ loading, bottomBar, children }: Props) {
-  const navigation = useNavigation();
   return (
     <View style={styles.page}>
-      <Appbar.Header>
-        {navigation.canGoBack() ? <Appbar.BackAction onPress={() => navigation.goBack()} /> : null}
-        <Appbar.Content title="My Profile" />
-      </Appbar.Header>
+      <PageAppBar title="My Profile" />
       <View style={styles.body}>
         {loading ? (
           <ActivityIndicator style={styles.spinner} />
