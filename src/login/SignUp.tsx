@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useState, type ComponentProps } from 'react';
 import { PixelRatio, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { ActivityIndicator, Checkbox } from 'react-native-paper';
 
@@ -26,23 +26,40 @@ const WIDTH_DIVISOR: Record<ScreenClass, number> = { large: 4, medium: 2.75, sma
 
 const RED_GRADIENT = horizontalGradient(colors.red, colors.redAccent);
 
+type SignUpField = 'name' | 'email' | 'phone' | 'password' | 'confirmation';
+
+const FIELD_ORDER: SignUpField[] = ['name', 'email', 'phone', 'password', 'confirmation'];
+
+type TextFieldLook = Pick<ComponentProps<typeof CustomTextField>, 'hint' | 'icon' | 'keyboardType' | 'obscureText'>;
+
+const TEXT_FIELDS: Record<Exclude<SignUpField, 'phone'>, TextFieldLook> = {
+  name: { hint: 'Full Name', icon: 'person' },
+  email: { hint: 'Email', icon: 'email', keyboardType: 'email-address' },
+  password: { hint: 'Password', icon: 'lock', obscureText: true },
+  confirmation: { hint: 'Confirm Password', icon: 'lock', obscureText: true },
+};
+
 /** The new customer's sign-up: on "Success" the server has sent a code to the phone. */
 export function SignUpScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<LoginRoutes>>();
   const { width, height } = useWindowDimensions();
   const size = screenClass(width, PixelRatio.get());
-  const [name, setName] = useState('');
-  const [email, setEmail] = useState('');
-  const [phone, setPhone] = useState('');
-  const [password, setPassword] = useState('');
-  const [confirmation, setConfirmation] = useState('');
+  const [values, setValues] = useState<Record<SignUpField, string>>({
+    name: '',
+    email: '',
+    phone: '',
+    password: '',
+    confirmation: '',
+  });
+  const setValue = (field: SignUpField, text: string) => setValues((old) => ({ ...old, [field]: text }));
   const [dialCode, setDialCode] = useState('254');
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [loading, setLoading] = useState(false);
-  const form = useRequiredFields({ name, email, phone, password, confirmation });
+  const form = useRequiredFields(values);
   const shown = useShown();
 
   const RegisterNow = async () => {
+    const { name, email, phone, password, confirmation } = values;
     if (password !== confirmation) {
       redToast("The passwords don't match");
       return;
@@ -81,40 +98,28 @@ export function SignUpScreen() {
       <PageAppBar title="Create Account" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={{ marginHorizontal: width / 12, marginTop: height / 20, gap: height / 60 }}>
-          <CustomTextField hint="Full Name" value={name} onChangeText={setName} icon="person" errorText={form.errors.name} />
-          <CustomTextField
-            hint="Email"
-            value={email}
-            onChangeText={setEmail}
-            keyboardType="email-address"
-            icon="email"
-            errorText={form.errors.email}
-          />
-          <CustomTextFieldWithWidgets
-            hint="Mobile Number"
-            value={phone}
-            onChangeText={setPhone}
-            keyboardType="number-pad"
-            isRequired
-            leading={<DialCodePicker heavy={false} onChanged={(code) => setDialCode(dialCodeOf(code))} />}
-            errorText={form.errors.phone}
-          />
-          <CustomTextField
-            hint="Password"
-            value={password}
-            onChangeText={setPassword}
-            obscureText
-            icon="lock"
-            errorText={form.errors.password}
-          />
-          <CustomTextField
-            hint="Confirm Password"
-            value={confirmation}
-            onChangeText={setConfirmation}
-            obscureText
-            icon="lock"
-            errorText={form.errors.confirmation}
-          />
+          {FIELD_ORDER.map((field) =>
+            field === 'phone' ? (
+              <CustomTextFieldWithWidgets
+                key={field}
+                hint="Mobile Number"
+                value={values.phone}
+                onChangeText={(text) => setValue('phone', text)}
+                keyboardType="number-pad"
+                isRequired
+                leading={<DialCodePicker heavy={false} onChanged={(code) => setDialCode(dialCodeOf(code))} />}
+                errorText={form.errors.phone}
+              />
+            ) : (
+              <CustomTextField
+                key={field}
+                {...TEXT_FIELDS[field]}
+                value={values[field]}
+                onChangeText={(text) => setValue(field, text)}
+                errorText={form.errors[field]}
+              />
+            ),
+          )}
         </View>
         <View style={[styles.termsRow, { marginTop: height / 100 }]}>
           <Checkbox.Android

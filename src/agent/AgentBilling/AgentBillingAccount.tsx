@@ -1,11 +1,11 @@
-import { FlatList, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Card, FAB, Text, TextInput } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
 
 import { PageAppBar } from '../../Components/PageAppBar';
+import { ReadOnlyRecordCard, RecordCards } from '../../Components/ReadOnlyRecordCard';
 import { openHomeAlone } from '../../navigation/root';
 import { getString, remove, setString } from '../../platform/preferences';
 import { colors } from '../../utils/colors';
-import { useDownload, type Download } from '../../utils/useDownload';
+import { useDownload } from '../../utils/useDownload';
 import { AGENT_ACCOUNT_KEYS } from '../agentAccountKeys';
 import { fetchAgentAccounts, UserinfoAPI } from '../controller/UserinfoAPI';
 
@@ -41,52 +41,15 @@ async function Continue(record: UserinfoAPI): Promise<void> {
 
 const downloaditems = async () => fetchAgentAccounts(await getString('agentemail'));
 
-function ShownValue({ value }: { value: string | null }) {
-  return <TextInput mode="outlined" editable={false} value={value ?? ''} style={styles.field} />;
-}
+const failureMessage = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 function AccountCard({ record }: { record: UserinfoAPI }) {
-  const shown = [record.name, record.email, record.phone, record.Territory_Code, record.Agent_desc_group, record.Address, record.Agent_no];
   return (
-    <Card style={styles.card}>
-      <Card.Content style={styles.cardContent}>
-        <Text style={styles.heading}>Billing Address</Text>
-        {shown.map((value, index) => (
-          <ShownValue key={index} value={value} />
-        ))}
-        <FAB
-          icon="thumb-up"
-          label="Continue"
-          color={colors.white}
-          style={styles.continue}
-          onPress={() => void Continue(record)}
-        />
-      </Card.Content>
-    </Card>
-  );
-}
-
-function Body({ download }: { download: Download<UserinfoAPI[]> }) {
-  if (download.state === 'loading') {
-    return (
-      <View style={styles.centred}>
-        <ActivityIndicator />
-      </View>
-    );
-  }
-  if (download.state === 'failed') {
-    const message = download.error instanceof Error ? download.error.message : String(download.error);
-    return (
-      <View style={styles.centred}>
-        <Text style={styles.message}>{message}</Text>
-      </View>
-    );
-  }
-  return (
-    <FlatList
-      data={download.value}
-      keyExtractor={(_, index) => String(index)}
-      renderItem={({ item }) => <AccountCard record={item} />}
+    <ReadOnlyRecordCard
+      heading="Billing Address"
+      values={[record.name, record.email, record.phone, record.Territory_Code, record.Agent_desc_group, record.Address, record.Agent_no]}
+      continueLabel="Continue"
+      onContinue={() => void Continue(record)}
     />
   );
 }
@@ -97,18 +60,11 @@ export function AgentBillingAccount() {
   return (
     <View style={styles.page}>
       <PageAppBar title="Billing Details " />
-      <Body download={download} />
+      <RecordCards download={download} failure={failureMessage} card={(record) => <AccountCard record={record} />} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  message: { textAlign: 'center' },
-  card: { margin: 8 },
-  cardContent: { gap: 10 },
-  heading: { fontSize: 18, fontWeight: 'bold', color: colors.black },
-  field: { backgroundColor: colors.white },
-  continue: { backgroundColor: colors.green, alignSelf: 'center' },
 });
