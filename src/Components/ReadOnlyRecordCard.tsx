@@ -20,7 +20,7 @@ export function ReadOnlyRecordCard({ heading, values, continueLabel, onContinue 
       <Card.Content style={styles.cardContent}>
         {heading ? <Text style={styles.heading}>{heading}</Text> : null}
         {values.map((value, index) => (
-          <TextInput key={index} mode="outlined" editable={false} value={value ?? ''} style={styles.field} />
+          <TextInput key={index} mode="outlined" editable={false} focusable={false} value={value ?? ''} style={styles.field} />
         ))}
         <FAB icon="thumb-up" label={continueLabel} color={colors.white} style={styles.continue} onPress={onContinue} />
       </Card.Content>
