@@ -21,6 +21,7 @@ export type AccountRoutes = LoginRoutes &
 const AgroSignInPage = lazyScreen(() => import('../../login/Agromachant').then((m) => m.AgroSignInPage));
 const ChangePasswordPage = lazyScreen(() => import('../../settings/ChangePasswordPage').then((m) => m.ChangePasswordPage));
 const DrawerPage = lazyScreen(() => import('../drawer').then((m) => m.DrawerPage));
+const RegisterAsAgent = lazyScreen(() => import('../RegisterAsAgent/RegisterAsAgent').then((m) => m.RegisterAsAgent));
 
 export function accountScreens() {
   return (
@@ -33,7 +34,7 @@ export function accountScreens() {
       <ShopStack.Screen name="ChangePasswordPage" component={ChangePasswordPage} />
       <ShopStack.Screen name="CurrencySelect" component={placeholderScreen('Select Currency')} />
       <ShopStack.Screen name="Success_payment" component={placeholderScreen('Order History')} />
-      <ShopStack.Screen name="RegisterAsAgent" component={placeholderScreen('Step to be vardel Agent')} />
+      <ShopStack.Screen name="RegisterAsAgent" component={RegisterAsAgent} />
     </>
   );
 }
