@@ -105,3 +105,20 @@ test('a contact message goes to the mail endpoint; a refused one keeps the form'
   expect(mails[1].contentType).toBe('text/plain; charset=utf-8');
   expect(errors).toEqual([]);
 });
+
+test('a second press of "Send" while the message is out sends nothing more', async ({ page, request }) => {
+  const errors = watchErrors(page);
+  await standin.script(request, { path: '/app-mail-contact', hold: true });
+  await openApp(page);
+  await expect(shown(page, 'Product Categories')).toBeVisible();
+  await fromInfoMenu(page, 'Contact Us');
+  await typeMessage(page);
+
+  await shown(page, 'Send').click();
+  await expect.poll(async () => (await standin.requests(request, '/app-mail-contact')).length).toBe(1);
+  await shown(page, 'Send').click();
+  await page.waitForTimeout(500);
+  expect(await standin.requests(request, '/app-mail-contact')).toHaveLength(1);
+  await expect(shown(page, 'Send us a Message')).toBeVisible();
+  expect(errors).toEqual([]);
+});
