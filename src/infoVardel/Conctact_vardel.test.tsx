@@ -1,17 +1,28 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { shownToasts, withFakeServer } from '../login/signInTestKit';
+import { withFakeServer } from '../login/signInTestKit';
 import { newShopModels } from '../ecommerce/models/ShopModels';
 import { rootNavigation } from '../navigation/root';
 import { canLaunchUrl, launchUrl } from '../platform/urlLauncher';
 import { json, type FakeReply } from '../test/fakeFetch';
 import { currentShopRoute, renderShop } from '../test/renderShop';
-import { colors } from '../utils/colors';
+import { greenToast, redToast } from '../platform/toast';
 
 jest.mock('../platform/urlLauncher', () => ({ canLaunchUrl: jest.fn(), launchUrl: jest.fn() }));
+// A toast leaves the screen after two seconds, which a slow run can outlast: the calls are what count.
+jest.mock('../platform/toast', () => ({ ...jest.requireActual('../platform/toast'), greenToast: jest.fn(), redToast: jest.fn() }));
 
 const server = withFakeServer();
+beforeEach(() => {
+  jest.mocked(greenToast).mockClear();
+  jest.mocked(redToast).mockClear();
+});
+/** The toasts asked for so far: the green ones, then the red ones. */
+const toasts = () => [
+  ...jest.mocked(greenToast).mock.calls.map(([text]) => ['green', text]),
+  ...jest.mocked(redToast).mock.calls.map(([text]) => ['red', text]),
+];
 
 const MAIL = 'http://localhost:8080/app-mail-contact';
 const TYPED = {
@@ -86,7 +97,7 @@ describe('"Send"', () => {
     await fill(TYPED);
     await pressSend();
     await waitFor(() => expect(currentShopRoute()).toBe('/homebodymain'));
-    expect(shownToasts()).toEqual([{ text: 'Thankyou for the feedback', color: colors.green, size: 16 }]);
+    expect(toasts()).toEqual([['green', 'Thankyou for the feedback']]);
     expect(rootNavigation.getRootState()?.routes.map((r) => r.name)).toEqual(['ecommerce']);
     expect(shopRoutes()).toEqual(['/homebodymain']);
     expect(screen.getByTestId('cart-count')).toHaveTextContent('1');
@@ -106,7 +117,7 @@ describe('"Send"', () => {
     await openContactPage();
     await fill(TYPED);
     await pressSend();
-    await waitFor(() => expect(shownToasts()).toEqual([{ text: toast, color: colors.red, size: 16 }]));
+    await waitFor(() => expect(toasts()).toEqual([['red', toast]]));
     expect(currentShopRoute()).toBe('Conctact_vardel');
     for (const [hint, text] of Object.entries(TYPED)) expect(screen.getByLabelText(hint)).toHaveDisplayValue(text);
   });
@@ -116,7 +127,7 @@ describe('"Send"', () => {
     await openContactPage();
     await fill(TYPED);
     await pressSend();
-    await waitFor(() => expect(shownToasts()).toHaveLength(1));
+    await waitFor(() => expect(toasts()).toHaveLength(1));
     await pressSend();
     await pressSend();
     await pressSend();
@@ -138,7 +149,7 @@ describe('"Send"', () => {
     await fireEvent.press(screen.getByLabelText('Back'));
     await waitFor(() => expect(shopRoutes()).toEqual(['/homebodymain']));
     await act(async () => answer());
-    expect(shownToasts().map((t) => t.text)).toEqual(['Thankyou for the feedback']);
+    expect(toasts()).toEqual([['green', 'Thankyou for the feedback']]);
     expect(shopRoutes()).toEqual(['/homebodymain']);
   });
 });
@@ -185,7 +196,7 @@ describe('the contact card', () => {
     await fireEvent.press(screen.getByLabelText('Instagram'));
     await waitFor(() => expect(canLaunchUrl).toHaveBeenCalled());
     expect(launchUrl).not.toHaveBeenCalled();
-    expect(shownToasts()).toEqual([]);
+    expect(toasts()).toEqual([]);
     expect(currentShopRoute()).toBe('Conctact_vardel');
   });
 });
