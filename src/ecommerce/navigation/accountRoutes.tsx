@@ -26,6 +26,7 @@ const ChangePasswordPage = lazyScreen(() => import('../../settings/ChangePasswor
 const DrawerPage = lazyScreen(() => import('../drawer').then((m) => m.DrawerPage));
 const profil = lazyScreen(() => import('../profile/profil').then((m) => m.profil));
 const EditProfile = lazyScreen(() => import('../profile/EditProfile').then((m) => m.EditProfile));
+const RegisterAsAgent = lazyScreen(() => import('../RegisterAsAgent/RegisterAsAgent').then((m) => m.RegisterAsAgent));
 
 export function accountScreens() {
   return (
@@ -39,7 +40,7 @@ export function accountScreens() {
       <ShopStack.Screen name="ChangePasswordPage" component={ChangePasswordPage} />
       <ShopStack.Screen name="CurrencySelect" component={placeholderScreen('Select Currency')} />
       <ShopStack.Screen name="Success_payment" component={placeholderScreen('Order History')} />
-      <ShopStack.Screen name="RegisterAsAgent" component={placeholderScreen('Step to be vardel Agent')} />
+      <ShopStack.Screen name="RegisterAsAgent" component={RegisterAsAgent} />
     </>
   );
 }
