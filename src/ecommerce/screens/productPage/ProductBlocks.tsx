@@ -67,8 +67,17 @@ export function AddToCartButton({ onPress }: { onPress: () => void }) {
 /**
  * Stock, discount, unit, description, review and the sellers' guarantee: the lower blocks of
  * the customer product pages. `outOfStock` is the page's own rule; null shows the stock alone.
+ * The page of a cart line takes a rating without thanking for it (`ratingAcknowledged`).
  */
-export function ProductFacts({ product, outOfStock }: { product: consItems; outOfStock: boolean | null }) {
+export function ProductFacts({
+  product,
+  outOfStock,
+  ratingAcknowledged = true,
+}: {
+  product: consItems;
+  outOfStock: boolean | null;
+  ratingAcknowledged?: boolean;
+}) {
   const coupon = product.pro_coupon ?? 0;
   return (
     <>
@@ -98,7 +107,7 @@ export function ProductFacts({ product, outOfStock }: { product: consItems; outO
             contentFit="cover"
             style={styles.avatar}
           />
-          <StarRating />
+          <StarRating acknowledged={ratingAcknowledged} />
         </Card.Content>
       </Card>
       <Card style={styles.card} mode="elevated">
