@@ -151,12 +151,13 @@ for (const { road, prepare, checksSeen } of [
 ]) {
   test(`${road} ends on "Payment Failed" 40 seconds later, not at 39.9`, async ({ page, request }) => {
     const errors = watchErrors(page);
-    await page.clock.install();
     await toNakuruPayment(page);
     await prepare(page, request);
     const isCheck = (r: { url(): string }) => r.url().endsWith('/vardel_apps/check_payment.php');
     const checkEnded = checksSeen > 0 ? page.waitForEvent('requestfinished', isCheck) : page.waitForEvent('requestfailed', isCheck);
 
+    // The page's clock is taken over only here, so the road to the payment step runs on real time.
+    await page.clock.install();
     await page.clock.pauseAt(Date.now() + 1_000);
     await role(page, 'button', 'Pay Now').click();
     await checkEnded;
