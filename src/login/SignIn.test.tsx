@@ -18,7 +18,7 @@ async function stored() {
 
 describe('sign-in replies', () => {
   it.each([
-    ['sales', 'sales', 'SaleHomePage'],
+    ['sales', 'sales', 'SalesAgentInfo'],
     ['Agent', 'customer', 'ecommerce'],
     ['customer', 'customer', 'ecommerce'],
   ])('"%s" stores the number with role "%s" and opens %s alone', async (word, role, home) => {

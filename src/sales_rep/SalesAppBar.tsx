@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Appbar } from 'react-native-paper';
 
@@ -10,6 +11,17 @@ export function SalesAppBar({ title }: { title: ReactNode }) {
   return (
     <Appbar.Header style={{ backgroundColor: colors.green }}>
       <Appbar.Action icon="menu" color={colors.white} accessibilityLabel="Open navigation menu" onPress={openMenu} />
+      <Appbar.Content title={title} color={colors.white} />
+    </Appbar.Header>
+  );
+}
+
+/** The green bar of a page pushed on the sales stack, with the way back when there is one. */
+export function SalesPageBar({ title }: { title: string }) {
+  const navigation = useNavigation();
+  return (
+    <Appbar.Header style={{ backgroundColor: colors.green }}>
+      {navigation.canGoBack() ? <Appbar.BackAction color={colors.white} onPress={() => navigation.goBack()} /> : null}
       <Appbar.Content title={title} color={colors.white} />
     </Appbar.Header>
   );

@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Card, FAB, Text, TextInput } from 'react-native-paper';
+import { Card, FAB, TextInput } from 'react-native-paper';
 
+import { RequestView } from '../Components/RequestView';
+import { useRequestOnce } from '../Components/useRequest';
 import { openHomeAlone } from '../navigation/root';
 import { getString, setString } from '../platform/preferences';
 import { colors } from '../utils/colors';
-import { debugLog } from '../utils/debugLog';
 import { SalesAPI } from './Controller/SalesAPI';
 import { fetchSalesRep } from './Controller/salesRepApi';
 import { withSalesMenu } from './drawer';
@@ -13,28 +13,10 @@ import { SalesStack } from './navigation';
 import { salesScreens } from './navigation/salesScreens';
 import { SalesAppBar } from './SalesAppBar';
 
-type Download = { state: 'loading' } | { state: 'failed' } | { state: 'loaded'; reps: SalesAPI[] };
-
-/** Reads the stored phone once, then asks for the rep's record once; redraws never ask again. */
-function useSalesRepRecord(): Download {
-  const [download, setDownload] = useState<Download>({ state: 'loading' });
-  useEffect(() => {
-    let shown = true;
-    (async () => {
-      const phone = await getString('email');
-      return fetchSalesRep(phone);
-    })().then(
-      (reps) => shown && setDownload({ state: 'loaded', reps }),
-      (error: unknown) => {
-        debugLog('sales rep record failed', String(error));
-        if (shown) setDownload({ state: 'failed' });
-      },
-    );
-    return () => {
-      shown = false;
-    };
-  }, []);
-  return download;
+/** The stored phone, then the rep's record by it; asked once, never again on a redraw. */
+async function downloaditems(): Promise<SalesAPI[]> {
+  const _getUserDetails = () => getString('email');
+  return fetchSalesRep(await _getUserDetails());
 }
 
 /**
@@ -79,37 +61,17 @@ function SalesRepCard({ rep }: { rep: SalesAPI }) {
   );
 }
 
-function SalesAgentInfoBody({ download }: { download: Download }) {
-  if (download.state === 'loading') {
-    return (
-      <View style={styles.centred}>
-        <ActivityIndicator />
-      </View>
-    );
-  }
-  if (download.state === 'failed') {
-    return (
-      <View style={[styles.centred, styles.inset]}>
-        <Text style={styles.centredText}>Your Details Are not Available, kindly contact Vardel Help Desk</Text>
-      </View>
-    );
-  }
-  return (
-    <FlatList
-      data={download.reps}
-      keyExtractor={(_, index) => String(index)}
-      renderItem={({ item }) => <SalesRepCard rep={item} />}
-    />
-  );
-}
-
 /** The rep's profile as the server holds it, confirmed before the sales home opens. */
 function SalesAgentInfoPage() {
-  const download = useSalesRepRecord();
+  const requested = useRequestOnce(downloaditems);
   return (
     <View style={styles.page}>
       <SalesAppBar title="Sales Person Details " />
-      <SalesAgentInfoBody download={download} />
+      <RequestView requested={requested} fallback="Your Details Are not Available, kindly contact Vardel Help Desk">
+        {(reps) => (
+          <FlatList data={reps} keyExtractor={(_, index) => String(index)} renderItem={({ item }) => <SalesRepCard rep={item} />} />
+        )}
+      </RequestView>
     </View>
   );
 }
@@ -128,9 +90,6 @@ export function SalesAgentInfo() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  inset: { padding: 8 },
-  centredText: { textAlign: 'center' },
   card: { margin: 8 },
   cardContent: { gap: 10 },
   field: { backgroundColor: colors.white },

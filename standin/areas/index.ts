@@ -4,5 +4,6 @@ import { catalogueArea } from './catalogue';
 import { checkoutArea } from './checkout';
 import type { AreaFactory } from './common';
 import { mailArea } from './mail';
+import { salesArea } from './sales';
 
-export const AREAS: AreaFactory[] = [catalogueArea, accountsArea, checkoutArea, mailArea];
+export const AREAS: AreaFactory[] = [catalogueArea, accountsArea, checkoutArea, mailArea, salesArea];
