@@ -4,34 +4,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { rootNavigation } from '../navigation/root';
 import { renderRoot } from '../test/renderShop';
 
-export const REP_PHONE = '254711000111';
+export { taskRow } from './Controller/taskRowSample';
 
-/** A task row as the server sends it, every value a text; `change` replaces or adds keys. */
-export function taskRow(change: Record<string, unknown> = {}): Record<string, unknown> {
-  return {
-    task_id: '301',
-    assigned_to: '5',
-    depart_date: '2026-12-14 18:30:00',
-    sales_status: 'Approved',
-    sales_distance: '114',
-    sale_task: 'Customer Visit',
-    Sales_region: 'Nyanza',
-    sales_week: '51',
-    sales_day: '1',
-    sales_transport: 'Psv',
-    sales_nightout: 'No',
-    sales_personel: '2',
-    sales_route: '11',
-    route_start: 'Kisumu',
-    route_end: 'Kisii',
-    first_visit: 'Kisumu Town',
-    other_places: 'Kericho',
-    distance: '120',
-    purpose: 'Visit agro-dealers',
-    halt_place: 'Kisii',
-    ...change,
-  };
-}
+export const REP_PHONE = '254711000111';
 
 /** The sales home with the rep signed in and confirmed; `preferences` replaces the stored keys. */
 export async function openSalesHome(

@@ -22,8 +22,10 @@ const ColumnWidthsContext = createContext<ColumnWidths>({ widths: [], measured: 
 
 /**
  * Paper's cells share a row's width equally, which in a sideways-scrolling view is no width at
- * all. Here each cell is first laid out at its text's own width, and every cell of a column
- * then takes the widest of them, so the columns line up as wide as their contents.
+ * all. Here each cell is laid out at least as wide as its text, and every cell of a column at
+ * least as wide as the widest cell seen in it, so the columns line up as wide as their
+ * contents. A floor rather than a fixed width: a cell laid out before the others still
+ * reports its own text's width, whatever order the layouts come in.
  */
 function FittedTable({ children }: { children: ReactNode }) {
   const [widths, setWidths] = useState<number[]>([]);
@@ -46,7 +48,7 @@ function useFittedColumn(column: number) {
   const { widths, measured } = useContext(ColumnWidthsContext);
   const width = widths[column];
   return {
-    style: [styles.column, width === undefined ? null : { width }],
+    style: [styles.column, width === undefined ? null : { minWidth: width }],
     onLayout: (event: LayoutChangeEvent) => measured(column, event.nativeEvent.layout.width),
   };
 }

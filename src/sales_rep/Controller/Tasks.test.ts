@@ -4,32 +4,12 @@ import path from 'node:path';
 import { RecordShapeError } from '../../API/json';
 import { RoutesAPI } from './RoutesAPI';
 import { departLongDate, departWeekday } from './taskDates';
+import { taskRow } from './taskRowSample';
 import { Tasks } from './Tasks';
 
 const ROOT = path.resolve(__dirname, '../../..');
 
-const TASK = {
-  task_id: '301',
-  assigned_to: '5',
-  depart_date: '2026-12-07 08:00:00',
-  sales_status: 'Approved',
-  sales_distance: '114',
-  sale_task: 'Customer Visit',
-  Sales_region: 'Nyanza',
-  sales_week: '50',
-  sales_day: '1',
-  sales_transport: 'Psv',
-  sales_nightout: 'No',
-  sales_personel: '2',
-  sales_route: '11',
-  route_start: 'Kisumu',
-  route_end: 'Kisii',
-  first_visit: 'Kisumu Town',
-  other_places: 'Kericho',
-  distance: '120',
-  purpose: 'Visit agro-dealers',
-  halt_place: 'Kisii',
-};
+const TASK = taskRow({ depart_date: '2026-12-07 08:00:00', sales_week: '50' });
 
 describe('Tasks.fromJson', () => {
   it('keeps every text it holds and drops the ones it only tests', () => {

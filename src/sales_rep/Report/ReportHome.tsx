@@ -16,7 +16,7 @@ const shown = (text: string | null) => text ?? 'null';
 
 function TaskCard({ task, onPress }: { task: Tasks; onPress: (press: ReportPress) => void }) {
   return (
-    <Card style={styles.card}>
+    <Card style={styles.card} testID="report-task">
       <Pressable accessibilityRole="button" onPress={() => onPress('card')} style={styles.cardContent}>
         <Text>{`Date: ${departLongDate(task.depart_date)} `}</Text>
         <Text>{`Region: ${shown(task.Sales_region)} `}</Text>

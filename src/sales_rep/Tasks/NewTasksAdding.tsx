@@ -12,17 +12,18 @@ import { useSelectedTimePiker } from '../widgets/selectedTimePiker';
 import { newTaskBody, taskDateBox } from './NewTasksAdding/taskBody';
 import { useTaskLookups } from './NewTasksAdding/useTaskLookups';
 
-const TRANSPORT = ['Psv', 'Motorbike', 'Matatu', 'Pulling'];
-const NIGHT_OUT = ['Yes', 'No'];
-const TASK_TYPES = [
-  'Field Day',
-  'Demo',
-  'Training',
-  'Meeting',
-  'Shows',
-  'Order Collection',
-  'Cheque Collection',
-  'Customer Visit',
+type FixedChoice = 'transport' | 'nightOut' | 'taskType';
+
+// The entry's text is also the value sent.
+const FIXED_CHOICES: { key: FixedChoice; label: string; hint: string; entries: string[] }[] = [
+  { key: 'transport', label: 'Mode of Transport', hint: '--Select Mode of Transport', entries: ['Psv', 'Motorbike', 'Matatu', 'Pulling'] },
+  { key: 'nightOut', label: 'Night Out', hint: '--Night Out', entries: ['Yes', 'No'] },
+  {
+    key: 'taskType',
+    label: 'Task',
+    hint: '--Select Task',
+    entries: ['Field Day', 'Demo', 'Training', 'Meeting', 'Shows', 'Order Collection', 'Cheque Collection', 'Customer Visit'],
+  },
 ];
 
 const shown = (text: string | null) => text ?? 'null';
@@ -51,9 +52,7 @@ export function NewTasksAdding() {
   // Regions and routes are chosen by their place in the list: two regions may share a name.
   const [regionIndex, setRegionIndex] = useState<number | null>(null);
   const [routeIndex, setRouteIndex] = useState<number | null>(null);
-  const [transport, setTransport] = useState<string | null>(null);
-  const [nightOut, setNightOut] = useState<string | null>(null);
-  const [taskType, setTaskType] = useState<string | null>(null);
+  const [chosen, setChosen] = useState<Record<FixedChoice, string | null>>({ transport: null, nightOut: null, taskType: null });
   const [texts, setTexts] = useState<Record<TextKey, string>>({
     personel: '',
     purpose: '',
@@ -77,11 +76,9 @@ export function NewTasksAdding() {
       {
         phone,
         taskDate,
-        taskType,
         region: regionIndex === null ? null : regions[regionIndex].region_name,
         route: routeIndex === null ? null : routes[routeIndex].route_id,
-        transport,
-        nightOut,
+        ...chosen,
         ...texts,
       },
       new Date(),
@@ -138,27 +135,16 @@ export function NewTasksAdding() {
         <Pressable accessibilityRole="button" accessibilityLabel="Task date" onPress={selectedTimePiker} style={styles.dateBox}>
           <Text style={styles.date}>{taskDateBox(taskDate)}</Text>
         </Pressable>
-        <DropDownField
-          label="Mode of Transport"
-          entries={textEntries(TRANSPORT)}
-          selected={transport}
-          hint={<Hint text="--Select Mode of Transport" />}
-          onChanged={setTransport}
-        />
-        <DropDownField
-          label="Night Out"
-          entries={textEntries(NIGHT_OUT)}
-          selected={nightOut}
-          hint={<Hint text="--Night Out" />}
-          onChanged={setNightOut}
-        />
-        <DropDownField
-          label="Task"
-          entries={textEntries(TASK_TYPES)}
-          selected={taskType}
-          hint={<Hint text="--Select Task" />}
-          onChanged={setTaskType}
-        />
+        {FIXED_CHOICES.map((choice) => (
+          <DropDownField
+            key={choice.key}
+            label={choice.label}
+            entries={textEntries(choice.entries)}
+            selected={chosen[choice.key]}
+            hint={<Hint text={choice.hint} />}
+            onChanged={(value) => setChosen((held) => ({ ...held, [choice.key]: value }))}
+          />
+        ))}
         {TEXT_INPUTS.map((input) => (
           <TextInput
             key={input.key}

@@ -14,6 +14,7 @@ export function Tasks_Homepage() {
       onOpen={(week) => navigation.push('TaskTableReport', { value: week })}
       action={
         <FAB
+          mode="flat"
           icon="plus"
           accessibilityLabel="Add task"
           color={colors.white}
@@ -26,5 +27,5 @@ export function Tasks_Homepage() {
 }
 
 const styles = StyleSheet.create({
-  add: { position: 'absolute', right: 16, bottom: 16, width: 56, height: 56, backgroundColor: '#F57373', elevation: 0 },
+  add: { position: 'absolute', right: 16, bottom: 16, width: 56, height: 56, backgroundColor: '#F57373', borderRadius: 28 },
 });
