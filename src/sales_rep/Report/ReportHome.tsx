@@ -43,7 +43,9 @@ function TaskCard({ task, onPress }: { task: Tasks; onPress: (press: ReportPress
 export function ReportHome({ route }: SalesScreenProps<'ReportHome'>) {
   const { value, phone } = route.params;
   const navigation = useSalesNavigation();
-  const requested = useRequestOnce(() => fetchWeekTasks(phone, value.sales_week));
+  // The week's tasks by the phone it was given: the stored preferences play no part here.
+  const userInfo = () => fetchWeekTasks(phone, value.sales_week);
+  const requested = useRequestOnce(userInfo);
 
   const open = (task: Tasks, press: ReportPress) => {
     const target = reportTarget(task, press);

@@ -12,7 +12,11 @@ import { WEEK_TABLE_HEADINGS, weekTableCells } from './weekTable';
 /** The table of one week's tasks with their approval status. */
 export function TaskTableReport({ route }: SalesScreenProps<'TaskTableReport'>) {
   const { value } = route.params;
-  const requested = useRequestOnce(async () => fetchWeekTasks(await getString('email'), value.sales_week));
+  const requested = useRequestOnce(async () => {
+    const _getUserDetails = () => getString('email');
+    const userInfo = (phone: string | null) => fetchWeekTasks(phone, value.sales_week);
+    return userInfo(await _getUserDetails());
+  });
   return (
     <View style={styles.page}>
       <SalesPageBar title={`Week ${value.sales_week ?? 'null'}`} />

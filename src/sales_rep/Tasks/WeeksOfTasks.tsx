@@ -11,12 +11,11 @@ import { fetchTaskWeeks } from '../Controller/tasksApi';
 import type { Tasks } from '../Controller/Tasks';
 import { SalesPageBar } from '../SalesAppBar';
 
-/** The rep's stored phone, then the weeks in which the rep has tasks, asked once. */
-function useTaskWeeks() {
-  return useRequestOnce(async () => {
-    const phone = await getString('email');
-    return { phone, weeks: await fetchTaskWeeks(phone) };
-  });
+/** The rep's stored phone, then the weeks in which the rep has tasks. */
+async function _getUserDetails() {
+  const phone = await getString('email');
+  const userInfo = () => fetchTaskWeeks(phone);
+  return { phone, weeks: await userInfo() };
 }
 
 function WeekCard({ week, onPress }: { week: Tasks; onPress: () => void }) {
@@ -47,7 +46,7 @@ export function WeeksOfTasks({
   onOpen: (week: Tasks, phone: string | null) => void;
   action?: ReactNode;
 }) {
-  const requested = useTaskWeeks();
+  const requested = useRequestOnce(_getUserDetails);
   return (
     <View style={styles.page}>
       <SalesPageBar title={title} />
