@@ -8,6 +8,10 @@ import { currentShopRoute, renderShop } from '../test/renderShop';
 import { colors } from '../utils/colors';
 import { shownToasts, signInWith, withFakeServer } from './signInTestKit';
 
+// The sales home loads on demand; loaded here first, so that its first compile does not
+// outlast the two seconds of the toast that the test reads after it.
+import '../sales_rep/Sales_AgentInfomation';
+
 const server = withFakeServer();
 
 const openSignIn = () => renderShop([{ name: '/homebodymain' }, { name: '/SignInPage' }]);
