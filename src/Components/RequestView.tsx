@@ -2,37 +2,37 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
-import type { Requested } from './useRequest';
+import { errorText, type Download } from '../utils/useDownload';
 
 /**
  * What stands in place of a list or table behind a request: a centred spinner while it is on
- * its way, the page's own fallback text (or, without one, the failure's text) when it failed,
- * and the records once they arrived.
+ * its way, the page's own failure text (by default the failure's text) when it failed, and the
+ * records once they arrived.
  */
 export function RequestView<T>({
-  requested,
-  fallback,
+  download,
+  failure = errorText,
   children,
 }: {
-  requested: Requested<T>;
-  fallback?: string;
+  download: Download<T>;
+  failure?: (error: unknown) => ReactNode;
   children: (value: T) => ReactNode;
 }) {
-  if (requested.state === 'waiting') {
+  if (download.state === 'loading') {
     return (
       <View style={styles.centred}>
         <ActivityIndicator />
       </View>
     );
   }
-  if (requested.state === 'failed') {
+  if (download.state === 'failed') {
     return (
       <View style={styles.centred}>
-        <Text style={styles.failure}>{fallback ?? requested.error}</Text>
+        <Text style={styles.failure}>{failure(download.error)}</Text>
       </View>
     );
   }
-  return <>{children(requested.value)}</>;
+  return <>{children(download.value)}</>;
 }
 
 const styles = StyleSheet.create({

@@ -1,11 +1,10 @@
-import { FlatList, StyleSheet, View } from 'react-native';
-import { Card, FAB, TextInput } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
 
-import { RequestView } from '../Components/RequestView';
-import { useRequestOnce } from '../Components/useRequest';
+import { ReadOnlyRecordCard, RecordCards } from '../Components/ReadOnlyRecordCard';
 import { openHomeAlone } from '../navigation/root';
 import { getString, setString } from '../platform/preferences';
 import { colors } from '../utils/colors';
+import { useDownload } from '../utils/useDownload';
 import { SalesAPI } from './Controller/SalesAPI';
 import { fetchSalesRep } from './Controller/salesRepApi';
 import { withSalesMenu } from './drawer';
@@ -13,7 +12,7 @@ import { SalesStack } from './navigation';
 import { salesScreens } from './navigation/salesScreens';
 import { SalesAppBar } from './SalesAppBar';
 
-/** The stored phone, then the rep's record by it; asked once, never again on a redraw. */
+/** The stored phone, then the rep's record by it. */
 async function downloaditems(): Promise<SalesAPI[]> {
   const _getUserDetails = () => getString('email');
   return fetchSalesRep(await _getUserDetails());
@@ -36,42 +35,25 @@ export async function continueToHomePage(rep: SalesAPI): Promise<void> {
   openHomeAlone('SaleHomePage');
 }
 
-function ShownValue({ value }: { value: string | null }) {
-  return <TextInput mode="outlined" disabled focusable={false} value={value ?? ''} style={styles.field} />;
-}
-
 function SalesRepCard({ rep }: { rep: SalesAPI }) {
   return (
-    <Card style={styles.card}>
-      <Card.Content style={styles.cardContent}>
-        <ShownValue value={rep.sales_name} />
-        <ShownValue value={rep.sales_email} />
-        <ShownValue value={rep.sales_phone} />
-        <ShownValue value={rep.region_code} />
-        <ShownValue value={rep.region_name} />
-        <FAB
-          icon="thumb-up"
-          label="Continue To HomePage"
-          color={colors.white}
-          style={styles.continue}
-          onPress={() => void continueToHomePage(rep)}
-        />
-      </Card.Content>
-    </Card>
+    <ReadOnlyRecordCard
+      values={[rep.sales_name, rep.sales_email, rep.sales_phone, rep.region_code, rep.region_name]}
+      continueLabel="Continue To HomePage"
+      onContinue={() => void continueToHomePage(rep)}
+    />
   );
 }
 
+const NOT_AVAILABLE = () => 'Your Details Are not Available, kindly contact Vardel Help Desk';
+
 /** The rep's profile as the server holds it, confirmed before the sales home opens. */
 function SalesAgentInfoPage() {
-  const requested = useRequestOnce(downloaditems);
+  const [download] = useDownload(downloaditems);
   return (
     <View style={styles.page}>
       <SalesAppBar title="Sales Person Details " />
-      <RequestView requested={requested} fallback="Your Details Are not Available, kindly contact Vardel Help Desk">
-        {(reps) => (
-          <FlatList data={reps} keyExtractor={(_, index) => String(index)} renderItem={({ item }) => <SalesRepCard rep={item} />} />
-        )}
-      </RequestView>
+      <RecordCards download={download} failure={NOT_AVAILABLE} card={(rep) => <SalesRepCard rep={rep} />} />
     </View>
   );
 }
@@ -90,8 +72,4 @@ export function SalesAgentInfo() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  card: { margin: 8 },
-  cardContent: { gap: 10 },
-  field: { backgroundColor: colors.white },
-  continue: { backgroundColor: colors.green, alignSelf: 'center' },
 });

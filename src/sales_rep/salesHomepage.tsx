@@ -2,10 +2,10 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 're
 import { Card, PaperProvider, Text } from 'react-native-paper';
 
 import { StoreVersionCheck } from '../Components/StoreVersionCheck';
-import { useRequestOnce } from '../Components/useRequest';
 import { getString } from '../platform/preferences';
 import { colors } from '../utils/colors';
 import { greenTheme } from '../utils/theme';
+import { useDownload } from '../utils/useDownload';
 import { SALES_ICONS, SalesIcon, withSalesMenu } from './drawer';
 import { SalesStack, useSalesMenuPage, type PlainSalesScreenName } from './navigation';
 import { salesScreens } from './navigation/salesScreens';
@@ -47,8 +47,8 @@ const checkdata = () => getString('sname');
 /** The sales rep's home page: greeting, six tiles and the side menu. */
 function SaleHomePagetwo() {
   // Read once per page: a later change shows at the next creation of the home.
-  const storedName = useRequestOnce(checkdata);
-  const name = storedName.state === 'arrived' ? storedName.value : null;
+  const [storedName] = useDownload(checkdata);
+  const name = storedName.state === 'loaded' ? storedName.value : null;
   const { push } = useSalesMenuPage();
   const { height } = useWindowDimensions();
   return (

@@ -2,8 +2,9 @@
 import { accountsArea } from './accounts';
 import { catalogueArea } from './catalogue';
 import { checkoutArea } from './checkout';
+import { companyDocumentsArea } from './companyDocuments';
 import type { AreaFactory } from './common';
 import { mailArea } from './mail';
 import { salesArea } from './sales';
 
-export const AREAS: AreaFactory[] = [catalogueArea, accountsArea, checkoutArea, mailArea, salesArea];
+export const AREAS: AreaFactory[] = [catalogueArea, accountsArea, checkoutArea, mailArea, companyDocumentsArea, salesArea];

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { DataTable } from 'react-native-paper';
 
 import { RequestView } from '../../Components/RequestView';
-import type { Requested } from '../../Components/useRequest';
+import type { Download } from '../../utils/useDownload';
 
 /** A data table that may be wider and taller than the screen: sideways over downwards scrolling. */
 export function ScrollableWidget({ dataTable }: { dataTable: ReactElement }) {
@@ -101,22 +101,22 @@ export function recordTable<T>(
 }
 
 /**
- * A table in place of a pending request: the spinner, the page's fallback text, or the records
+ * A table in place of a pending request: the spinner, the page's failure text, or the records
  * under the page's headings in `ScrollableWidget` (no records: the headings alone).
  */
-export function RequestedTable<T>({
-  requested,
-  fallback,
+export function DownloadedTable<T>({
+  download,
+  failure,
   headings,
   cellsOf,
 }: {
-  requested: Requested<readonly T[]>;
-  fallback?: string;
+  download: Download<readonly T[]>;
+  failure?: (error: unknown) => ReactNode;
   headings: readonly string[];
   cellsOf: (record: T) => readonly (string | null)[];
 }) {
   return (
-    <RequestView requested={requested} fallback={fallback}>
+    <RequestView download={download} failure={failure}>
       {(records) => <ScrollableWidget dataTable={recordTable(headings, records, cellsOf)} />}
     </RequestView>
   );

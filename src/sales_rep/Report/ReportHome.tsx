@@ -1,10 +1,11 @@
+import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
 import { RequestView } from '../../Components/RequestView';
-import { useRequestOnce } from '../../Components/useRequest';
 import { redToast } from '../../platform/toast';
 import { colors } from '../../utils/colors';
+import { useDownload } from '../../utils/useDownload';
 import { departLongDate } from '../Controller/taskDates';
 import { fetchWeekTasks } from '../Controller/tasksApi';
 import type { Tasks } from '../Controller/Tasks';
@@ -44,8 +45,9 @@ export function ReportHome({ route }: SalesScreenProps<'ReportHome'>) {
   const { value, phone } = route.params;
   const navigation = useSalesNavigation();
   // The week's tasks by the phone it was given: the stored preferences play no part here.
-  const userInfo = () => fetchWeekTasks(phone, value.sales_week);
-  const requested = useRequestOnce(userInfo);
+  const week = value.sales_week;
+  const userInfo = useCallback(() => fetchWeekTasks(phone, week), [phone, week]);
+  const [download] = useDownload(userInfo);
 
   const open = (task: Tasks, press: ReportPress) => {
     const target = reportTarget(task, press);
@@ -58,7 +60,7 @@ export function ReportHome({ route }: SalesScreenProps<'ReportHome'>) {
     <View style={styles.page}>
       <SalesPageBar title="Reports" />
       <ScrollView contentContainerStyle={styles.list}>
-        <RequestView requested={requested}>
+        <RequestView download={download}>
           {(tasks) => tasks.map((task, index) => <TaskCard key={index} task={task} onPress={(press) => open(task, press)} />)}
         </RequestView>
       </ScrollView>

@@ -1,28 +1,32 @@
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RequestedTable } from '../../agent/AgentDetails/ScrollableWidget';
-import { useRequestOnce } from '../../Components/useRequest';
+import { DownloadedTable } from '../../agent/AgentDetails/ScrollableWidget';
 import { getString } from '../../platform/preferences';
 import { colors } from '../../utils/colors';
+import { useDownload } from '../../utils/useDownload';
 import { fetchWeekTasks } from '../Controller/tasksApi';
 import type { SalesScreenProps } from '../navigation';
 import { SalesPageBar } from '../SalesAppBar';
 import { WEEK_TABLE_HEADINGS, weekTableCells } from './weekTable';
 
+const PLEASE_CONNECT = () => 'Please Connect to internet';
+
 /** The table of one week's tasks with their approval status. */
 export function TaskTableReport({ route }: SalesScreenProps<'TaskTableReport'>) {
   const { value } = route.params;
-  const requested = useRequestOnce(async () => {
+  const week = value.sales_week;
+  const userInfo = useCallback(async () => {
     const _getUserDetails = () => getString('email');
-    const userInfo = (phone: string | null) => fetchWeekTasks(phone, value.sales_week);
-    return userInfo(await _getUserDetails());
-  });
+    return fetchWeekTasks(await _getUserDetails(), week);
+  }, [week]);
+  const [download] = useDownload(userInfo);
   return (
     <View style={styles.page}>
       <SalesPageBar title={`Week ${value.sales_week ?? 'null'}`} />
-      <RequestedTable
-        requested={requested}
-        fallback="Please Connect to internet"
+      <DownloadedTable
+        download={download}
+        failure={PLEASE_CONNECT}
         headings={WEEK_TABLE_HEADINGS}
         cellsOf={weekTableCells}
       />

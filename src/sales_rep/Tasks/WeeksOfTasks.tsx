@@ -4,9 +4,9 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
 import { RequestView } from '../../Components/RequestView';
-import { useRequestOnce } from '../../Components/useRequest';
 import { getString } from '../../platform/preferences';
 import { colors } from '../../utils/colors';
+import { useDownload } from '../../utils/useDownload';
 import { fetchTaskWeeks } from '../Controller/tasksApi';
 import type { Tasks } from '../Controller/Tasks';
 import { SalesPageBar } from '../SalesAppBar';
@@ -46,12 +46,12 @@ export function WeeksOfTasks({
   onOpen: (week: Tasks, phone: string | null) => void;
   action?: ReactNode;
 }) {
-  const requested = useRequestOnce(_getUserDetails);
+  const [download] = useDownload(_getUserDetails);
   return (
     <View style={styles.page}>
       <SalesPageBar title={title} />
       <ScrollView contentContainerStyle={styles.list}>
-        <RequestView requested={requested}>
+        <RequestView download={download}>
           {({ phone, weeks }) =>
             weeks.map((week, index) => <WeekCard key={index} week={week} onPress={() => onOpen(week, phone)} />)
           }

@@ -10,11 +10,13 @@ type Props = {
   nameSize: number;
   width: number;
   height: number;
+  /** 11 % of the screen's height unless given. */
+  pictureHeight?: number;
   onPress: () => void;
 };
 
 /** One image tile of a home strip: picture on a yellow ground, the name below; no price. */
-export function StripTile({ image, name, nameSize, width, height, onPress }: Props) {
+export function StripTile({ image, name, nameSize, width, height, pictureHeight, onPress }: Props) {
   return (
     <View style={{ width, height }}>
       <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
@@ -23,7 +25,7 @@ export function StripTile({ image, name, nameSize, width, height, onPress }: Pro
           contentFit="cover"
           cachePolicy="memory-disk"
           recyclingKey={image ?? undefined}
-          style={[styles.picture, { height: SizeConfig.blockSizeVertical * 11 }]}
+          style={[styles.picture, { height: pictureHeight ?? SizeConfig.blockSizeVertical * 11 }]}
         />
         <Text numberOfLines={2} style={[styles.name, { fontSize: nameSize }]}>
           {name ?? ''}

@@ -3,8 +3,8 @@ import { createNativeStackNavigator, type NativeStackNavigationProp } from '@rea
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Button, Text, View } from 'react-native';
 
-import { RequestView } from './RequestView';
-import { useRequestEachView, useRequestOnce, type Requested } from './useRequest';
+import { RequestView } from '../Components/RequestView';
+import { useDownload, useDownloadEachView, type Download } from './useDownload';
 
 type Pages = { List: undefined; Other: undefined };
 const Stack = createNativeStackNavigator<Pages>();
@@ -16,14 +16,14 @@ function scriptedLoad() {
   return { load, pending };
 }
 
-async function mount(useList: (load: () => Promise<string>) => Requested<string>, load: () => Promise<string>) {
+async function mount(useList: (load: () => Promise<string>) => Download<string>, load: () => Promise<string>) {
   function List() {
     const navigation = useNavigation<NativeStackNavigationProp<Pages>>();
-    const requested = useList(load);
+    const download = useList(load);
     return (
       <View>
         <Button title="Other page" onPress={() => navigation.navigate('Other')} />
-        <RequestView requested={requested}>{(value) => <Text>{value}</Text>}</RequestView>
+        <RequestView download={download}>{(value) => <Text>{value}</Text>}</RequestView>
       </View>
     );
   }
@@ -50,7 +50,7 @@ async function visitOtherPage() {
 describe('a request in place of a list', () => {
   it('sent once: its own reply and a return to the page never send it again', async () => {
     const { load, pending } = scriptedLoad();
-    await mount(useRequestOnce, load);
+    await mount((given) => useDownload(given)[0], load);
     expect(screen.getByRole('progressbar')).toBeTruthy();
     await act(async () => pending[0].resolve('first list'));
     expect(await screen.findByText('first list')).toBeTruthy();
@@ -60,7 +60,7 @@ describe('a request in place of a list', () => {
 
   it('sent at each view: again on return, the last list shown meanwhile, the newest reply winning', async () => {
     const { load, pending } = scriptedLoad();
-    await mount(useRequestEachView, load);
+    await mount(useDownloadEachView, load);
     await act(async () => pending[0].resolve('first list'));
     expect(await screen.findByText('first list')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
