@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Appbar } from 'react-native-paper';
 
@@ -16,13 +15,3 @@ export function SalesAppBar({ title }: { title: ReactNode }) {
   );
 }
 
-/** The green bar of a page pushed on the sales stack, with the way back when there is one. */
-export function SalesPageBar({ title }: { title: string }) {
-  const navigation = useNavigation();
-  return (
-    <Appbar.Header style={{ backgroundColor: colors.green }}>
-      {navigation.canGoBack() ? <Appbar.BackAction color={colors.white} onPress={() => navigation.goBack()} /> : null}
-      <Appbar.Content title={title} color={colors.white} />
-    </Appbar.Header>
-  );
-}

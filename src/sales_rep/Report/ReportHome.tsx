@@ -10,7 +10,7 @@ import { departLongDate } from '../Controller/taskDates';
 import { fetchWeekTasks } from '../Controller/tasksApi';
 import type { Tasks } from '../Controller/Tasks';
 import { useSalesNavigation, type SalesScreenProps } from '../navigation';
-import { SalesPageBar } from '../SalesAppBar';
+import { PageAppBar } from '../../Components/PageAppBar';
 import { reportTarget, type ReportPress } from './reportTarget';
 
 const shown = (text: string | null) => text ?? 'null';
@@ -58,7 +58,7 @@ export function ReportHome({ route }: SalesScreenProps<'ReportHome'>) {
 
   return (
     <View style={styles.page}>
-      <SalesPageBar title="Reports" />
+      <PageAppBar title="Reports" green />
       <ScrollView contentContainerStyle={styles.list}>
         <RequestView download={download}>
           {(tasks) => tasks.map((task, index) => <TaskCard key={index} task={task} onPress={(press) => open(task, press)} />)}

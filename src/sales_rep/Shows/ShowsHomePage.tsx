@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../utils/colors';
-import { SalesPageBar } from '../SalesAppBar';
+import { PageAppBar } from '../../Components/PageAppBar';
 
 /** The page of shows: a title over an empty body. */
 export function ShowsHomePage() {
   return (
     <View style={styles.page}>
-      <SalesPageBar title="Shows" />
+      <PageAppBar title="Shows" green />
     </View>
   );
 }

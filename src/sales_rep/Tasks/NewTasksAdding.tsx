@@ -7,7 +7,7 @@ import { greenToast, redToast } from '../../platform/toast';
 import { colors } from '../../utils/colors';
 import { addSalesTask } from '../Controller/tasksApi';
 import { useSalesNavigation } from '../navigation';
-import { SalesPageBar } from '../SalesAppBar';
+import { PageAppBar } from '../../Components/PageAppBar';
 import { useSelectedTimePiker } from '../widgets/selectedTimePiker';
 import { newTaskBody, taskDateBox } from './NewTasksAdding/taskBody';
 import { useTaskLookups } from './NewTasksAdding/useTaskLookups';
@@ -115,7 +115,7 @@ export function NewTasksAdding() {
 
   return (
     <View style={styles.page}>
-      <SalesPageBar title="Add New Tasks" />
+      <PageAppBar title="Add New Tasks" green />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <Text style={styles.heading}>Add Details Here</Text>
         <DropDownField

@@ -7,7 +7,7 @@ import { colors } from '../../utils/colors';
 import { useDownload } from '../../utils/useDownload';
 import { fetchWeekTasks } from '../Controller/tasksApi';
 import type { SalesScreenProps } from '../navigation';
-import { SalesPageBar } from '../SalesAppBar';
+import { PageAppBar } from '../../Components/PageAppBar';
 import { WEEK_TABLE_HEADINGS, weekTableCells } from './weekTable';
 
 const PLEASE_CONNECT = () => 'Please Connect to internet';
@@ -23,7 +23,7 @@ export function TaskTableReport({ route }: SalesScreenProps<'TaskTableReport'>) 
   const [download] = useDownload(userInfo);
   return (
     <View style={styles.page}>
-      <SalesPageBar title={`Week ${value.sales_week ?? 'null'}`} />
+      <PageAppBar title={`Week ${value.sales_week ?? 'null'}`} green />
       <DownloadedTable
         download={download}
         failure={PLEASE_CONNECT}

@@ -9,7 +9,7 @@ import { colors } from '../../utils/colors';
 import { useDownload } from '../../utils/useDownload';
 import { fetchTaskWeeks } from '../Controller/tasksApi';
 import type { Tasks } from '../Controller/Tasks';
-import { SalesPageBar } from '../SalesAppBar';
+import { PageAppBar } from '../../Components/PageAppBar';
 
 /** The rep's stored phone, then the weeks in which the rep has tasks. */
 async function _getUserDetails() {
@@ -49,7 +49,7 @@ export function WeeksOfTasks({
   const [download] = useDownload(_getUserDetails);
   return (
     <View style={styles.page}>
-      <SalesPageBar title={title} />
+      <PageAppBar title={title} green />
       <ScrollView contentContainerStyle={styles.list}>
         <RequestView download={download}>
           {({ phone, weeks }) =>
