@@ -1,8 +1,9 @@
 // Every area of the sample back end. A new area is a factory in a file of its own, listed here.
 import { accountsArea } from './accounts';
+import { benchArea } from './bench';
 import { catalogueArea } from './catalogue';
 import { checkoutArea } from './checkout';
 import type { AreaFactory } from './common';
 import { mailArea } from './mail';
 
-export const AREAS: AreaFactory[] = [catalogueArea, accountsArea, checkoutArea, mailArea];
+export const AREAS: AreaFactory[] = [catalogueArea, accountsArea, checkoutArea, mailArea, benchArea];
