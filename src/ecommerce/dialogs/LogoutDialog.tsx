@@ -1,18 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import { replaceTopWithHome } from '../../navigation/root';
+import { replaceTopWithHome, type HomeName } from '../../navigation/root';
 import { remove } from '../../platform/preferences';
 import { redToast } from '../../platform/toast';
 import { colors } from '../../utils/colors';
 
 /**
  * Removes `keys` in the order given, then a new customer shop takes the dialog's place; the
- * frames beneath stay where they were, covered by it.
+ * frames beneath stay where they were, covered by it, unless `openShop` puts it there alone.
  */
-export async function logOutToShop(keys: readonly string[]): Promise<void> {
+export async function logOutToShop(
+  keys: readonly string[],
+  openShop: (name: HomeName) => void = replaceTopWithHome,
+): Promise<void> {
   for (const key of keys) await remove(key);
-  replaceTopWithHome('ecommerce');
+  openShop('ecommerce');
   redToast('You have logged out');
 }
 

@@ -8,13 +8,15 @@ type Props = {
   image: string | null;
   name: string | null;
   nameSize: number;
+  /** Lines the name may take before it ends in an ellipsis. */
+  nameLines?: number;
   width: number;
   height: number;
   onPress: () => void;
 };
 
 /** One image tile of a home strip: picture on a yellow ground, the name below; no price. */
-export function StripTile({ image, name, nameSize, width, height, onPress }: Props) {
+export function StripTile({ image, name, nameSize, nameLines = 2, width, height, onPress }: Props) {
   return (
     <View style={{ width, height }}>
       <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
@@ -25,7 +27,7 @@ export function StripTile({ image, name, nameSize, width, height, onPress }: Pro
           recyclingKey={image ?? undefined}
           style={[styles.picture, { height: SizeConfig.blockSizeVertical * 11 }]}
         />
-        <Text numberOfLines={2} style={[styles.name, { fontSize: nameSize }]}>
+        <Text numberOfLines={nameLines} style={[styles.name, { fontSize: nameSize }]}>
           {name ?? ''}
         </Text>
       </Pressable>
