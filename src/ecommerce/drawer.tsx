@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions } from '@react-navigation/native';
-import { isValidElement, useEffect, useState, type ComponentProps, type ReactElement, type ReactNode } from 'react';
+import { isValidElement, type ComponentProps, type ReactElement, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { rootNavigation } from '../navigation/root';
 import { getString } from '../platform/preferences';
 import { colors } from '../utils/colors';
+import { useStoredKeys } from '../utils/useStoredKeys';
 import { useShopNavigation } from './navigation';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -29,25 +30,6 @@ export function DrawerEntry({ title, icon, trailing, onPress }: EntryProps) {
       {trailing}
     </Pressable>
   );
-}
-
-/** Preferences read once, when the menu is created; each is null until read, and when none is stored. */
-export function useStoredKeys<Key extends string>(...keys: Key[]): Record<Key, string | null> {
-  const [stored, setStored] = useState(() => Object.fromEntries(keys.map((key) => [key, null])) as Record<Key, string | null>);
-  const keyList = keys.join('\n');
-  useEffect(() => {
-    let shown = true;
-    const _getUserDetails = async () => {
-      const values: [string, string | null][] = [];
-      for (const key of keyList.split('\n')) values.push([key, await getString(key)]);
-      if (shown) setStored(Object.fromEntries(values) as Record<Key, string | null>);
-    };
-    _getUserDetails();
-    return () => {
-      shown = false;
-    };
-  }, [keyList]);
-  return stored;
 }
 
 /** The agent and sales homes sit on the top-level navigator: the menu page makes way for them. */

@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { colors } from '../../utils/colors';
+import { AgentBottomNavigator } from '../AgentBottomNavigator';
+import { useAgentNavigation } from '../navigation';
+import { CartIconButton } from '../screens/CartIconButton';
+
+/** A catalogue page of the agent shop: its title with search and the cart badge, `children`, the bottom bar. */
+export function CategoryPage({ title, children }: { title: string; children: ReactNode }) {
+  const navigation = useAgentNavigation();
+  return (
+    <View style={styles.fill}>
+      <Appbar.Header style={styles.bar}>
+        {navigation.canGoBack() ? <Appbar.BackAction color={colors.white} onPress={() => navigation.goBack()} /> : null}
+        <Appbar.Content title={title} color={colors.white} />
+        <Appbar.Action icon="magnify" size={30} color={colors.white} accessibilityLabel="Search" onPress={() => navigation.push('SearchBar')} />
+        <CartIconButton />
+      </Appbar.Header>
+      <View style={styles.fill}>{children}</View>
+      <AgentBottomNavigator />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.white },
+  bar: { backgroundColor: colors.green },
+});
