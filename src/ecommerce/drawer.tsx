@@ -25,7 +25,9 @@ function GreenDot() {
 export function DrawerEntry({ title, icon, trailing, onPress }: EntryProps) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.entry}>
-      {isValidElement(icon) ? icon : <MaterialIcons name={icon as IconName} size={24} color={colors.green} />}
+      <View style={styles.icon}>
+        {isValidElement(icon) ? icon : <MaterialIcons name={icon as IconName} size={24} color={colors.green} />}
+      </View>
       <Text style={styles.entryTitle}>{title}</Text>
       {trailing}
     </Pressable>
@@ -141,6 +143,7 @@ const styles = StyleSheet.create({
   menuContent: { paddingBottom: 24 },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end', padding: 12 },
   entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
+  icon: { width: 24, alignItems: 'center' },
   entryTitle: { flex: 1, marginLeft: 32, fontSize: 16 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.green },
   register: {
