@@ -88,7 +88,7 @@ describe('agent logout', () => {
 
   it('"OK" removes every key of the account, leaves the customer shop alone on screen, and says so', async () => {
     const { models } = await openMenu({ ...account, agentemail: AGENT, currency: 'dollar', email: '254700111222' });
-    models.cart.addItem('115', 'Maize 2kg', 900, 2, 3, '');
+    await act(() => models.cart.addItem('115', 'Maize 2kg', 900, 2, 3, ''));
     await press('Logout');
     expect(await screen.findByText('Confirm Log out')).toBeTruthy();
     await fireEvent.press(screen.getByText('OK'));

@@ -1,29 +1,18 @@
-import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { Placeholder } from '../../Components/Placeholder';
+import { useCatalogueStrip } from '../../ecommerce/widgets/strips/useCatalogueStrip';
 import { useStoredKeys } from '../../utils/useStoredKeys';
 import { fetchVariants } from '../controller/catalogueApi';
-import type { consItems } from '../controller/consItems';
 import type { sub_consItems } from '../controller/sub_consItems';
 import { CategoryPage } from './CategoryPage';
 import { useRowQuantities, VariantRows } from './VariantRows';
 
 function GroupPage({ group }: { group: sub_consItems }) {
   const { currency } = useStoredKeys('currency');
-  // No loading flag here: the rows simply appear when the pack sizes arrive.
-  const [variants, setVariants] = useState<consItems[]>([]);
+  // No placeholder here: the rows simply appear when the pack sizes arrive.
+  const variants = useCatalogueStrip(() => fetchVariants(group.group_id)).records;
   const [quantities, setQuantity] = useRowQuantities();
-
-  useEffect(() => {
-    let shown = true;
-    fetchVariants(group.group_id).then((records) => {
-      if (shown && records !== null) setVariants(records);
-    });
-    return () => {
-      shown = false;
-    };
-  }, [group.group_id]);
 
   return (
     <CategoryPage title={group.pro_title ?? ''}>

@@ -5,7 +5,9 @@ import { shownToasts } from '../../login/signInTestKit';
 import { installFakeFetch, json, type FakeFetch, type FakeReply } from '../../test/fakeFetch';
 import { currentShopRoute, renderAgentShop } from '../../test/renderShop';
 import { colors } from '../../utils/colors';
+import { category } from '../../ecommerce/controller/category';
 import { MainSUbcategory } from '../controller/MainSUbcategory';
+import { sub_consItems } from '../controller/sub_consItems';
 
 const maize = { pro_title: 'Maize H614D', min_price: '1200', pro_image: 'uploads/g7.png', agent_price_coupon: '10', pro_price: '1000', max_price: 1500, group_id: '7' };
 const beans = { pro_title: 'Beans Rosecoco', min_price: '250', max_price: '480', pro_price: '250', group_id: 9 };
@@ -131,5 +133,24 @@ describe('the group order tile', () => {
     await fireEvent.press(screen.getAllByLabelText('Cart')[0]);
     expect(await screen.findByText('Your cart is empty')).toBeTruthy();
     expect(currentShopRoute()).toBe('MysubcategoriesListAgent');
+  });
+});
+
+describe('the pages that only the route table names', () => {
+  it('a group page lists the pack sizes of its group at the agent price', async () => {
+    serve();
+    await renderAgentShop([{ name: '/cat-detail', params: { value: sub_consItems.fromJson(maize) } }]);
+    expect(await screen.findByText('Maize 10kg  - Ksh 900.0')).toBeTruthy();
+    expect(server.to('subgroup_product.php').map((r) => r.body)).toEqual(['{"group_id":7}']);
+  });
+
+  it('a category page asks for its sub-categories; a tile opens their groups in a grid', async () => {
+    serve({ 'sub_main_categorie.php': json([{ category_sub_id: '3', sub_category_name: 'Hybrid maize', sub_cat_id: '12' }]) });
+    await renderAgentShop([{ name: '/sub_categories', params: { value: new category(2, 'Field Crops', null) } }]);
+    await fireEvent.press(await screen.findByText('Hybrid maize'));
+    expect(server.to('sub_main_categorie.php').map((r) => r.body)).toEqual(['{"pro_cat":2}']);
+    await waitFor(() => expect(currentShopRoute()).toBe('MycategoriesList'));
+    expect(await screen.findByText('Ksh 1200 - 1500.0')).toBeTruthy();
+    expect(server.to('sub_categories.php').map((r) => r.body)).toEqual(['{"pro_cat":3,"sub_cat":"12"}']);
   });
 });

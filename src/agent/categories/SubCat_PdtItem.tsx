@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { catalogueImage } from '../../ecommerce/controller/catalogueApi';
+import { tileLook } from '../../ecommerce/widgets/strips/StripTile';
 import { colors } from '../../utils/colors';
 import type { MainSUbcategory } from '../controller/MainSUbcategory';
 import { useAgentNavigation } from '../navigation';
@@ -11,12 +12,12 @@ export function SubCat_PdtItem({ value }: { value: MainSUbcategory }) {
   const navigation = useAgentNavigation();
   const { height } = useWindowDimensions();
   return (
-    <Pressable accessibilityRole="button" onPress={() => navigation.push('MycategoriesList', { value })} style={styles.card}>
+    <Pressable accessibilityRole="button" onPress={() => navigation.push('MycategoriesList', { value })} style={[tileLook.card, styles.card]}>
       <Image
         source={{ uri: catalogueImage(value.cat_image) }}
         contentFit="cover"
         cachePolicy="memory-disk"
-        style={[styles.picture, { height: height * 0.18 }]}
+        style={[tileLook.picture, { height: height * 0.18 }]}
       />
       <Text style={styles.name}>{value.sub_category_name ?? ''}</Text>
     </Pressable>
@@ -24,18 +25,6 @@ export function SubCat_PdtItem({ value }: { value: MainSUbcategory }) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flex: 1,
-    margin: 10,
-    padding: 2,
-    backgroundColor: colors.white,
-    borderRadius: 20,
-    shadowColor: '#607D8B',
-    shadowOpacity: 0.25,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
-  picture: { width: '100%', borderRadius: 15, backgroundColor: '#FFEB3B' },
+  card: { margin: 10, padding: 2 },
   name: { fontSize: 10, textAlign: 'center', color: colors.black, paddingTop: 4 },
 });
