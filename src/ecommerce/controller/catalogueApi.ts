@@ -3,7 +3,9 @@ import { getJson, postJson, type HttpReply } from '../../API/http';
 import { loadCatalogueRecords } from '../../API/loaders';
 import { category } from './category';
 import { consItems } from './consItems';
+import { MainSUbcategory } from './MainSUbcategory';
 import { SliderAPI } from './SliderAPI';
+import { sub_consItems } from './sub_consItems';
 
 // Every catalogue list gives null on anything but a 200 list, and the screen keeps its
 // placeholder; a record that fails to convert ends the reading, the records before it stay.
@@ -24,12 +26,39 @@ export function fetchBestSelling(): Promise<consItems[] | null> {
   return loadCatalogueRecords(getJson(`${API.baseUrl}bestselling.php`), consItems.fromJson);
 }
 
+type SubCategoriesBody = { pro_cat: number | null };
+
+/** The sub-categories of a top-level category. */
+export function fetchSubCategories(categoryId: number | null): Promise<MainSUbcategory[] | null> {
+  const body: SubCategoriesBody = { pro_cat: categoryId };
+  return loadCatalogueRecords(postJson(`${API.baseUrl}sub_main_categorie.php`, body), MainSUbcategory.fromJson);
+}
+
+type ProductGroupsBody = { pro_cat: number | null; sub_cat: string | null };
+
+/** The product groups of a sub-category, each with its price range. */
+export function fetchProductGroups(subCategory: MainSUbcategory): Promise<sub_consItems[] | null> {
+  const body: ProductGroupsBody = { pro_cat: subCategory.category_sub_id, sub_cat: subCategory.sub_cat_id };
+  return loadCatalogueRecords(postJson(`${API.baseUrl}sub_categories.php`, body), sub_consItems.fromJson);
+}
+
 type SubgroupBody = { group_id: number | null };
 
 /** The other pack sizes of a product group. */
 export function fetchPackSizes(groupId: number | null): Promise<consItems[] | null> {
   const body: SubgroupBody = { group_id: groupId };
   return loadCatalogueRecords(postJson(`${API.baseUrl}subgroup_product.php`, body), consItems.fromJson);
+}
+
+type SearchProductBody = { pro_id: string };
+
+/**
+ * One product by its id, as the pages opened with an id take it in: the records read up to
+ * one that fails to convert.
+ */
+export function fetchProductById(productId: string): Promise<consItems[] | null> {
+  const body: SearchProductBody = { pro_id: productId };
+  return loadCatalogueRecords(postJson(`${API.baseUrl}Search_product_name.php`, body), consItems.fromJson);
 }
 
 type ItemDetailsBody = { prod_id: string | null };

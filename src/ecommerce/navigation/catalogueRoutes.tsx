@@ -1,10 +1,11 @@
-import { placeholderScreen } from '../../Components/Placeholder';
 import { lazyScreen } from '../../navigation/lazyScreen';
+import { fetchBestSelling } from '../controller/catalogueApi';
 import type { category } from '../controller/category';
 import type { consItems } from '../controller/consItems';
 import type { MainSUbcategory } from '../controller/MainSUbcategory';
 import type { sub_consItems } from '../controller/sub_consItems';
 import { HomePage } from '../screens/HomePage';
+import { bestSellingTile } from '../widgets/strips/bestProducts';
 import { ShopStack } from './index';
 
 export type CatalogueRoutes = {
@@ -26,24 +27,37 @@ export type CatalogueRoutes = {
 const DetailPage = lazyScreen(() => import('../screens/DetailPage').then((m) => m.DetailPage));
 const AllProducts = lazyScreen(() => import('../widgets/strips/AllProducts').then((m) => m.AllProducts));
 const ecommerce = lazyScreen(() => import('../ecommerce').then((m) => m.ecommerce));
+const CatDetail = lazyScreen(() => import('../screens/CatDetail').then((m) => m.CatDetail));
+const DetailPageTwo = lazyScreen(() => import('../screens/DetailPageTwo').then((m) => m.DetailPageTwo));
+const sub_categoriesList = lazyScreen(() => import('../categories/sub_categoriesList').then((m) => m.sub_categoriesList));
+const MycategoriesList = lazyScreen(() => import('../categories/MycategoriesList').then((m) => m.MycategoriesList));
+// The customer's search: the best sellers as favourites, each opening its product page, and
+// suggestions opening the product page by id.
+const SearchBar = lazyScreen(() =>
+  import('../widgets/search/SearchBar').then((m) =>
+    function CustomerSearchBar() {
+      return <m.SearchBar loadFavourites={fetchBestSelling} favouriteTile={bestSellingTile} productPage="DetailPageTwo" />;
+    },
+  ),
+);
 
 export function catalogueScreens() {
   return (
     <>
       <ShopStack.Screen name="/product-detail" component={DetailPage} />
-      <ShopStack.Screen name="/cat-detail" component={placeholderScreen('Product')} />
+      <ShopStack.Screen name="/cat-detail" component={CatDetail} />
       <ShopStack.Screen name="/bestselling" component={AllProducts} />
-      <ShopStack.Screen name="/sub_categories" component={placeholderScreen('Categories')} />
-      <ShopStack.Screen name="/allproduct_Sub_detail" component={placeholderScreen('Product')} />
+      <ShopStack.Screen name="/sub_categories" component={sub_categoriesList} />
+      <ShopStack.Screen name="/allproduct_Sub_detail" component={DetailPageTwo} />
       <ShopStack.Screen name="/ecommerce" component={ecommerce} />
       {/* A home page refuses every way back: the back press asks whether to leave the app. */}
       <ShopStack.Screen name="/homebodymain" component={HomePage} options={{ gestureEnabled: false }} />
-      <ShopStack.Screen name="/searchecommerce" component={placeholderScreen('Search')} />
+      <ShopStack.Screen name="/searchecommerce" component={SearchBar} />
       <ShopStack.Screen name="DetailPage" component={DetailPage} />
-      <ShopStack.Screen name="DetailPageTwo" component={placeholderScreen('Product')} />
-      <ShopStack.Screen name="sub_categoriesList" component={placeholderScreen('Categories')} />
-      <ShopStack.Screen name="MycategoriesList" component={placeholderScreen('Products')} />
-      <ShopStack.Screen name="CatDetail" component={placeholderScreen('Product')} />
+      <ShopStack.Screen name="DetailPageTwo" component={DetailPageTwo} />
+      <ShopStack.Screen name="sub_categoriesList" component={sub_categoriesList} />
+      <ShopStack.Screen name="MycategoriesList" component={MycategoriesList} />
+      <ShopStack.Screen name="CatDetail" component={CatDetail} />
     </>
   );
 }

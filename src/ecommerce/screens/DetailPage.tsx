@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useReducer, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -12,14 +13,26 @@ import { useShopNavigation, type ShopScreenProps } from '../navigation';
 import { PackSizeField } from './DetailPage/PackSizeField';
 import { addProductToCart, stockOf } from './productPage/addToCart';
 import { ProductAppBar, showAddedAndOpenCart } from './productPage/ProductAppBar';
-import { AddToCartButton, ProductFacts, ProductHead, QuantityCard } from './productPage/ProductBlocks';
+import { AddToCartButton, PriceLine, ProductFacts, ProductName, ProductPicture, QuantityCard } from './productPage/ProductBlocks';
 import { useQuantityField } from './productPage/useQuantityField';
+import { productPriceText } from './priceRule';
 
 /** Opened without its record (by the route "/product-detail"), the page shows an empty product. */
 const NO_PRODUCT = new consItems();
 
+/** What sets the product page and the pack-size page of a group apart. */
+export type PackSizePageKind = {
+  /** The product's name below its picture. */
+  showsName: boolean;
+  sizesLabel: string;
+  /** Tells the server the product was opened ("prod_item_details.php"). */
+  tellsServer: boolean;
+};
+
+const PRODUCT_PAGE: PackSizePageKind = { showsName: true, sizesLabel: 'Sizes: ', tellsServer: true };
+
 /** The loads the page starts when it is created; each redraws the page when it ends. */
-function usePageLoads(value: consItems) {
+function usePageLoads(value: consItems, tellsServer: boolean) {
   const [packSizes, setPackSizes] = useState<consItems[]>([]);
   const [currency, setCurrency] = useState<string | null>(null);
   const [loadsEnded, loadEnded] = useReducer((n: number) => n + 1, 0);
@@ -33,7 +46,7 @@ function usePageLoads(value: consItems) {
       ended();
     });
     // fetchItemData: the server is told; its reply is not used.
-    sendItemDetails(value.pro_id).then(ended);
+    if (tellsServer) sendItemDetails(value.pro_id).then(ended);
     // _getUserDetails
     getString('currency').then((stored) => {
       if (mounted) setCurrency(stored);
@@ -42,19 +55,23 @@ function usePageLoads(value: consItems) {
     return () => {
       mounted = false;
     };
-  }, [value]);
+  }, [value, tellsServer]);
 
   return { packSizes, currency, loadsEnded };
 }
 
-/** The customer's product page for a product record the shop already holds. */
-export function DetailPage({ route }: ShopScreenProps<'DetailPage'> | ShopScreenProps<'/product-detail'>) {
-  const value = (route.params as { value?: consItems } | undefined)?.value ?? NO_PRODUCT;
+/**
+ * A product with its group's other pack sizes, a quantity and "Add to Cart"; the product page
+ * of a record and the pack-size page of a group.
+ */
+export function PackSizeProductPage({ value, kind }: { value: consItems; kind: PackSizePageKind }) {
   const navigation = useShopNavigation();
   const cart = useCart();
-  const { packSizes, currency, loadsEnded } = usePageLoads(value);
+  const { packSizes, currency, loadsEnded } = usePageLoads(value, kind.tellsServer);
   const [chosen, setChosen] = useState<string | null>(null);
-  const [quantity, setQuantity] = useQuantityField(`${loadsEnded}/${cart.getVersion()}/${chosen}`);
+  // Coming back on top is a redraw too, and puts "1" back into the field.
+  const focused = useIsFocused();
+  const [quantity, setQuantity] = useQuantityField(`${loadsEnded}/${cart.getVersion()}/${chosen}/${focused}`);
   const outOfStock = stockOf(value) === 0;
 
   const choosePackSize = (productId: string | null) => {
@@ -72,8 +89,10 @@ export function DetailPage({ route }: ShopScreenProps<'DetailPage'> | ShopScreen
     <View style={styles.fill}>
       <ProductAppBar title={value.name ?? ''} />
       <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
-        <ProductHead product={value} currency={currency} />
-        <Text style={styles.sizes}>Sizes: </Text>
+        <ProductPicture image={value.pro_image} />
+        {kind.showsName ? <ProductName name={value.name ?? ''} /> : null}
+        <PriceLine text={productPriceText(value.pro_price ?? 0, value.pro_coupon ?? 0, currency)} />
+        <Text style={styles.sizes}>{kind.sizesLabel}</Text>
         <PackSizeField entries={packSizes} chosen={chosen} onChosen={choosePackSize} />
         <QuantityCard value={quantity} onChangeText={setQuantity} />
         <AddToCartButton onPress={onAddToCart} />
@@ -82,6 +101,12 @@ export function DetailPage({ route }: ShopScreenProps<'DetailPage'> | ShopScreen
       <BottomNavigator />
     </View>
   );
+}
+
+/** The customer's product page for a product record the shop already holds. */
+export function DetailPage({ route }: ShopScreenProps<'DetailPage'> | ShopScreenProps<'/product-detail'>) {
+  const value = (route.params as { value?: consItems } | undefined)?.value ?? NO_PRODUCT;
+  return <PackSizeProductPage value={value} kind={PRODUCT_PAGE} />;
 }
 
 const styles = StyleSheet.create({

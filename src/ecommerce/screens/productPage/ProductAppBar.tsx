@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Appbar } from 'react-native-paper';
 
 import { greenToast } from '../../../platform/toast';
@@ -6,13 +7,17 @@ import type { consItems } from '../../controller/consItems';
 import { useShopNavigation, type ShopNavigation } from '../../navigation';
 import { CartIconButton } from '../CartIconButton';
 
-/** The green header of the product pages: back arrow, the product's name, the cart badge. */
-export function ProductAppBar({ title }: { title: string }) {
+/**
+ * The green header of the shop's pages: back arrow, the title, any further actions, the cart
+ * badge.
+ */
+export function ProductAppBar({ title, children }: { title: string; children?: ReactNode }) {
   const navigation = useShopNavigation();
   return (
     <Appbar.Header style={{ backgroundColor: colors.green }}>
       {navigation.canGoBack() ? <Appbar.BackAction color={colors.white} onPress={() => navigation.goBack()} /> : null}
       <Appbar.Content title={title} color={colors.white} />
+      {children}
       <CartIconButton />
     </Appbar.Header>
   );

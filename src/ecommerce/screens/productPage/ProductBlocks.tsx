@@ -14,18 +14,27 @@ import { stockOf } from './addToCart';
 
 const YELLOW = '#FFEB3B';
 
+export function ProductPicture({ image }: { image: string | null }) {
+  return (
+    <Image source={{ uri: catalogueImage(image) }} contentFit="cover" cachePolicy="memory-disk" style={styles.picture} />
+  );
+}
+
+export function ProductName({ name }: { name: string }) {
+  return <Text style={styles.name}>{name}</Text>;
+}
+
+export function PriceLine({ text }: { text: string }) {
+  return <Text style={styles.price}>{text}</Text>;
+}
+
 /** The product's picture, its name and its price line. */
 export function ProductHead({ product, currency }: { product: consItems; currency: string | null }) {
   return (
     <>
-      <Image
-        source={{ uri: catalogueImage(product.pro_image) }}
-        contentFit="cover"
-        cachePolicy="memory-disk"
-        style={styles.picture}
-      />
-      <Text style={styles.name}>{product.name ?? ''}</Text>
-      <Text style={styles.price}>{productPriceText(product.pro_price ?? 0, product.pro_coupon ?? 0, currency)}</Text>
+      <ProductPicture image={product.pro_image} />
+      <ProductName name={product.name ?? ''} />
+      <PriceLine text={productPriceText(product.pro_price ?? 0, product.pro_coupon ?? 0, currency)} />
     </>
   );
 }
@@ -64,36 +73,50 @@ export function AddToCartButton({ onPress }: { onPress: () => void }) {
   );
 }
 
-/**
- * Stock, discount, unit, description, review and the sellers' guarantee: the lower blocks of
- * the customer product pages. `outOfStock` is the page's own rule; null shows the stock alone.
- */
-export function ProductFacts({ product, outOfStock }: { product: consItems; outOfStock: boolean | null }) {
-  const coupon = product.pro_coupon ?? 0;
+/** The stock row: the units in stock and, unless `outOfStock` is null, the page's verdict. */
+export function StockRow({ stock, outOfStock }: { stock: number; outOfStock: boolean | null }) {
+  return (
+    <Text style={styles.line}>
+      Availability: <Text style={styles.green}>{stock}</Text>
+      {outOfStock === null ? null : ' '}
+      {outOfStock === null ? null : outOfStock ? (
+        <Text style={styles.red}>Out of Stock</Text>
+      ) : (
+        <Text style={styles.green}>In Stock</Text>
+      )}
+    </Text>
+  );
+}
+
+/** The discount in red, or nothing when there is none. */
+export function DiscountLine({ coupon }: { coupon: number }) {
+  return coupon !== 0 ? <Text style={[styles.line, styles.red]}>{`Discount: -${coupon} %`}</Text> : null;
+}
+
+export type ProductDetailsValues = {
+  productId: string | null;
+  unit: string | null;
+  /** The description, an HTML fragment. */
+  html: string | null;
+  image: string | null;
+};
+
+/** Unit, description, review and the sellers' guarantee: the last blocks of every product page. */
+export function ProductDetails({ productId, unit, html, image }: ProductDetailsValues) {
   return (
     <>
-      <Text style={styles.line}>
-        Availability: <Text style={styles.green}>{stockOf(product)}</Text>
-        {outOfStock === null ? null : ' '}
-        {outOfStock === null ? null : outOfStock ? (
-          <Text style={styles.red}>Out of Stock</Text>
-        ) : (
-          <Text style={styles.green}>In Stock</Text>
-        )}
-      </Text>
-      {coupon !== 0 ? <Text style={[styles.line, styles.red]}>{`Discount: -${coupon} %`}</Text> : null}
-      <Text style={styles.line}>{`Units: ${product.pro_unit ?? ''}`}</Text>
+      <Text style={styles.line}>{`Units: ${unit ?? ''}`}</Text>
       <Card style={styles.card} mode="elevated">
         <Card.Content>
           <Text style={styles.label}>Description:</Text>
-          <ProductHtml html={product.desc} />
+          <ProductHtml html={html} />
         </Card.Content>
       </Card>
       <Card style={styles.card} mode="elevated">
         <Card.Content>
           <Text style={styles.label}>{'Review \n'}</Text>
           <Image
-            source={{ uri: `${settings.reviewImageBaseUrl}${product.pro_image}` }}
+            source={{ uri: `${settings.reviewImageBaseUrl}${image}` }}
             cachePolicy="memory-disk"
             contentFit="cover"
             style={styles.avatar}
@@ -104,10 +127,24 @@ export function ProductFacts({ product, outOfStock }: { product: consItems; outO
       <Card style={styles.card} mode="elevated">
         <Card.Content>
           <Text style={styles.guarantee}>
-            {`Sellers Guarantee:\n Product ID #  ${product.pro_id ?? ''}  \nVardel Seeds is 100% committed to selling ${settings.sellerSlogan}`}
+            {`Sellers Guarantee:\n Product ID #  ${productId ?? ''}  \nVardel Seeds is 100% committed to selling ${settings.sellerSlogan}`}
           </Text>
         </Card.Content>
       </Card>
+    </>
+  );
+}
+
+/**
+ * Stock, discount, unit, description, review and the sellers' guarantee: the lower blocks of
+ * the customer product pages. `outOfStock` is the page's own rule; null shows the stock alone.
+ */
+export function ProductFacts({ product, outOfStock }: { product: consItems; outOfStock: boolean | null }) {
+  return (
+    <>
+      <StockRow stock={stockOf(product)} outOfStock={outOfStock} />
+      <DiscountLine coupon={product.pro_coupon ?? 0} />
+      <ProductDetails productId={product.pro_id} unit={product.pro_unit} html={product.desc} image={product.pro_image} />
     </>
   );
 }

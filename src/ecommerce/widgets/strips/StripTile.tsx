@@ -12,11 +12,13 @@ type Props = {
   nameLines?: number;
   width: number;
   height: number;
+  /** 11 % of the screen's height unless given. */
+  pictureHeight?: number;
   onPress: () => void;
 };
 
 /** One image tile of a home strip: picture on a yellow ground, the name below; no price. */
-export function StripTile({ image, name, nameSize, nameLines = 2, width, height, onPress }: Props) {
+export function StripTile({ image, name, nameSize, nameLines = 2, width, height, pictureHeight, onPress }: Props) {
   return (
     <View style={{ width, height }}>
       <Pressable accessibilityRole="button" onPress={onPress} style={[tileLook.card, styles.margin]}>
@@ -25,7 +27,7 @@ export function StripTile({ image, name, nameSize, nameLines = 2, width, height,
           contentFit="cover"
           cachePolicy="memory-disk"
           recyclingKey={image ?? undefined}
-          style={[tileLook.picture, { height: SizeConfig.blockSizeVertical * 11 }]}
+          style={[tileLook.picture, { height: pictureHeight ?? SizeConfig.blockSizeVertical * 11 }]}
         />
         <Text numberOfLines={nameLines} style={[styles.name, { fontSize: nameSize }]}>
           {name ?? ''}

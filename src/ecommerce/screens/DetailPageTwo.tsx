@@ -1,0 +1,77 @@
+import { StatusBar, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Placeholder } from '../../Components/Placeholder';
+import { redToast } from '../../platform/toast';
+import { colors } from '../../utils/colors';
+import { BottomNavigator } from '../bottomNavigator';
+import { fetchProductById } from '../controller/catalogueApi';
+import type { consItems } from '../controller/consItems';
+import { useCart } from '../models/ShopModels';
+import { useShopNavigation, type ShopScreenProps } from '../navigation';
+import { CartIconButton } from './CartIconButton';
+import { LoadingProductPage } from './DetailPageTwo/LoadingProductPage';
+import { ProductSection } from './DetailPageTwo/ProductSection';
+import { useProductById } from './DetailPageTwo/useProductById';
+import { productPriceText } from './priceRule';
+import { addProductToCart, stockOf } from './productPage/addToCart';
+import { showAddedAndOpenCart } from './productPage/ProductAppBar';
+import { DiscountLine, PriceLine, StockRow } from './productPage/ProductBlocks';
+import { useQuantityField } from './productPage/useQuantityField';
+
+function ProductByIdPage({ productId }: { productId: string }) {
+  const navigation = useShopNavigation();
+  const cart = useCart();
+  const { records, loading, currency, loadsEnded } = useProductById(productId, fetchProductById);
+  // One field for every section of the page.
+  const [quantity, setQuantity] = useQuantityField(`${loadsEnded}/${cart.getVersion()}`);
+
+  const onAddToCart = (product: consItems) => {
+    const outcome = addProductToCart(cart, product, quantity);
+    if (outcome === 'not-a-quantity') redToast('Enter Quantity');
+    if (outcome === 'out-of-stock') redToast('Sorry, Item Out of Stock');
+    if (outcome === 'added') showAddedAndOpenCart(navigation, product);
+  };
+
+  return (
+    <View style={styles.fill}>
+      <StatusBar backgroundColor={colors.green} barStyle="dark-content" />
+      {loading ? (
+        <LoadingProductPage />
+      ) : (
+        <ScrollView style={styles.fill}>
+          {records.map((product, index) => (
+            <ProductSection
+              key={`${product.pro_id}-${index}`}
+              name={product.name ?? ''}
+              details={{ productId: product.pro_id, unit: product.pro_unit, html: product.desc, image: product.pro_image }}
+              price={<PriceLine text={productPriceText(product.pro_price ?? 0, product.pro_coupon ?? 0, currency)} />}
+              availability={
+                <>
+                  <StockRow stock={stockOf(product)} outOfStock={stockOf(product) < 1} />
+                  <DiscountLine coupon={product.pro_coupon ?? 0} />
+                </>
+              }
+              cartBadge={<CartIconButton />}
+              quantity={quantity}
+              onQuantityChanged={setQuantity}
+              onAddToCart={() => onAddToCart(product)}
+            />
+          ))}
+        </ScrollView>
+      )}
+      <BottomNavigator />
+    </View>
+  );
+}
+
+/** The customer's product page for a product known only by its id. */
+export function DetailPageTwo({ route }: ShopScreenProps<'DetailPageTwo'> | ShopScreenProps<'/allproduct_Sub_detail'>) {
+  const productId = (route.params as { value?: string | null } | undefined)?.value;
+  // Opened by its route name, or for a pack size without an id, there is no product to load.
+  if (productId === undefined || productId === null) return <Placeholder title="Product" />;
+  return <ProductByIdPage productId={productId} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.white },
+});
