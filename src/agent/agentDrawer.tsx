@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { DrawerEntry, MenuPage, MenuPanel, openHomeInPlaceOfMenu } from '../ecommerce/drawer';
-import { useStoredKeys } from '../utils/useStoredKeys';
+import { useStoredText } from '../sales_rep/useStoredText';
 import { rootNavigation } from '../navigation/root';
 import { colors } from '../utils/colors';
 import { useAgentNavigation } from './navigation';
@@ -38,7 +38,8 @@ function deleteUser() {
 // React components need a capitalised function name; the menu keeps its own name.
 export const agentDrawer = function AgentDrawer() {
   const navigation = useAgentNavigation();
-  const { agentemail, role } = useStoredKeys('agentemail', 'role');
+  const agentemail = useStoredText('agentemail');
+  const role = useStoredText('role');
   const signedIn = agentemail !== null;
   const close = () => {
     if (navigation.canGoBack()) navigation.goBack();

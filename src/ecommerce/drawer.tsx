@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions } from '@react-navigation/native';
-import { isValidElement, type ComponentProps, type ReactElement, type ReactNode } from 'react';
+import { isValidElement, useEffect, useState, type ComponentProps, type ReactElement, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,7 +8,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { rootNavigation } from '../navigation/root';
 import { getString } from '../platform/preferences';
 import { colors } from '../utils/colors';
-import { useStoredKeys } from '../utils/useStoredKeys';
 import { useShopNavigation } from './navigation';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -32,6 +31,24 @@ export function DrawerEntry({ title, icon, trailing, onPress }: EntryProps) {
       {trailing}
     </Pressable>
   );
+}
+
+type StoredUser = { email: string | null; role: string | null };
+
+function useStoredUser(): StoredUser {
+  const [user, setUser] = useState<StoredUser>({ email: null, role: null });
+  useEffect(() => {
+    let shown = true;
+    const _getUserDetails = async () => {
+      const [email, role] = [await getString('email'), await getString('role')];
+      if (shown) setUser({ email, role });
+    };
+    _getUserDetails();
+    return () => {
+      shown = false;
+    };
+  }, []);
+  return user;
 }
 
 /** The agent and sales homes sit on the top-level navigator: the menu page makes way for them. */
@@ -64,7 +81,7 @@ export function MenuPanel({ children }: { children: ReactNode }) {
 export function AppDrawer() {
   const navigation = useShopNavigation();
   const theme = useTheme();
-  const { email, role } = useStoredKeys('email', 'role');
+  const { email, role } = useStoredUser();
   const signedIn = email !== null;
   const close = () => {
     if (navigation.canGoBack()) navigation.goBack();

@@ -2,14 +2,14 @@ import { ScrollView } from 'react-native';
 
 import { Placeholder } from '../../Components/Placeholder';
 import { useCatalogueStrip } from '../../ecommerce/widgets/strips/useCatalogueStrip';
-import { useStoredKeys } from '../../utils/useStoredKeys';
+import { useStoredText } from '../../sales_rep/useStoredText';
 import { fetchVariants } from '../controller/catalogueApi';
 import type { sub_consItems } from '../controller/sub_consItems';
 import { CategoryPage } from './CategoryPage';
 import { useRowQuantities, VariantRows } from './VariantRows';
 
 function GroupPage({ group }: { group: sub_consItems }) {
-  const { currency } = useStoredKeys('currency');
+  const currency = useStoredText('currency');
   // No placeholder here: the rows simply appear when the pack sizes arrive.
   const variants = useCatalogueStrip(() => fetchVariants(group.group_id)).records;
   const [quantities, setQuantity] = useRowQuantities();

@@ -9,7 +9,7 @@ import { catalogueImage } from '../../ecommerce/controller/catalogueApi';
 import { SkeletonCard } from '../../ecommerce/widgets/SkeletonCard';
 import { useCatalogueStrip } from '../../ecommerce/widgets/strips/useCatalogueStrip';
 import { colors } from '../../utils/colors';
-import { useStoredKeys } from '../../utils/useStoredKeys';
+import { useStoredText } from '../../sales_rep/useStoredText';
 import { fetchVariants } from '../controller/catalogueApi';
 import type { sub_consItems } from '../controller/sub_consItems';
 import { CategoryPage } from './CategoryPage';
@@ -22,7 +22,7 @@ import { useRowQuantities, VariantRows } from './VariantRows';
  * quantities stay for the tile's life.
  */
 export function Cat_PdtItem({ value }: { value: sub_consItems }) {
-  const { currency } = useStoredKeys('currency');
+  const currency = useStoredText('currency');
   const variants = useCatalogueStrip(() => fetchVariants(value.group_id));
   const [expanded, setExpanded] = useState(false);
   const [quantities, setQuantity] = useRowQuantities();

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import { ShopAppBar } from '../../ecommerce/screens/productPage/ProductAppBar';
 import { colors } from '../../utils/colors';
 import { AgentBottomNavigator } from '../AgentBottomNavigator';
 import { useAgentNavigation } from '../navigation';
@@ -12,19 +13,14 @@ export function CategoryPage({ title, children }: { title: string; children: Rea
   const navigation = useAgentNavigation();
   return (
     <View style={styles.fill}>
-      <Appbar.Header style={styles.bar}>
-        {navigation.canGoBack() ? <Appbar.BackAction color={colors.white} onPress={() => navigation.goBack()} /> : null}
-        <Appbar.Content title={title} color={colors.white} />
+      <ShopAppBar title={title}>
         <Appbar.Action icon="magnify" size={30} color={colors.white} accessibilityLabel="Search" onPress={() => navigation.push('SearchBar')} />
         <CartIconButton />
-      </Appbar.Header>
+      </ShopAppBar>
       <View style={styles.fill}>{children}</View>
       <AgentBottomNavigator />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.white },
-  bar: { backgroundColor: colors.green },
-});
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: colors.white } });

@@ -1,27 +1,14 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-
+import { SquareGrid } from '../../ecommerce/categories/SquareGrid';
 import type { category } from '../../ecommerce/controller/category';
-import { SkeletonCard } from '../../ecommerce/widgets/SkeletonCard';
 import { useCatalogueStrip } from '../../ecommerce/widgets/strips/useCatalogueStrip';
 import { fetchCategorySubCategories } from '../controller/catalogueApi';
+import type { MainSUbcategory } from '../controller/MainSUbcategory';
 import { SubCat_PdtItem } from './SubCat_PdtItem';
+
+const subCategoryTile = (record: MainSUbcategory, side: number) => <SubCat_PdtItem value={record} side={side} />;
 
 /** The sub-categories of a category, two square tiles a row. */
 export function MainSubcategoriesList({ value }: { value: category }) {
   const subCategories = useCatalogueStrip(() => fetchCategorySubCategories(value.category_id));
-  if (subCategories.loading) return <SkeletonCard />;
-  return (
-    <ScrollView contentContainerStyle={styles.grid}>
-      {subCategories.records.map((subCategory, index) => (
-        <View key={index} style={styles.cell}>
-          <SubCat_PdtItem value={subCategory} />
-        </View>
-      ))}
-    </ScrollView>
-  );
+  return <SquareGrid state={subCategories} renderTile={subCategoryTile} />;
 }
-
-const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { width: '50%', aspectRatio: 1 },
-});

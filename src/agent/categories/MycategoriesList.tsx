@@ -1,29 +1,23 @@
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
 import { Placeholder } from '../../Components/Placeholder';
-import { SkeletonCard } from '../../ecommerce/widgets/SkeletonCard';
+import { SquareGrid } from '../../ecommerce/categories/SquareGrid';
 import { useCatalogueStrip } from '../../ecommerce/widgets/strips/useCatalogueStrip';
 import { fetchProductGroups } from '../controller/catalogueApi';
 import type { MainSUbcategory } from '../controller/MainSUbcategory';
+import type { sub_consItems } from '../controller/sub_consItems';
 import { Cat_PdtItem } from './Cat_PdtItem';
 import { CategoryPage } from './CategoryPage';
+
+const groupTile = (record: sub_consItems) => <Cat_PdtItem value={record} />;
 
 function GroupGrid({ subCategory }: { subCategory: MainSUbcategory }) {
   const groups = useCatalogueStrip(() => fetchProductGroups(subCategory));
   return (
     <CategoryPage title={subCategory.sub_category_name ?? ''}>
+      {/* Unlike the list of order tiles, this page makes room for the keyboard. */}
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        {groups.loading ? (
-          <SkeletonCard />
-        ) : (
-          <ScrollView contentContainerStyle={styles.grid} keyboardShouldPersistTaps="handled">
-            {groups.records.map((group, index) => (
-              <View key={index} style={styles.cell}>
-                <Cat_PdtItem value={group} />
-              </View>
-            ))}
-          </ScrollView>
-        )}
+        <SquareGrid state={groups} renderTile={groupTile} />
       </KeyboardAvoidingView>
     </CategoryPage>
   );
@@ -36,8 +30,4 @@ export function MycategoriesList({ route }: { route: { params?: { value?: MainSU
   return <GroupGrid subCategory={subCategory} />;
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { width: '50%', aspectRatio: 1, overflow: 'hidden' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

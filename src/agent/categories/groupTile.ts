@@ -1,6 +1,6 @@
 import { parseWholeNumber } from '../../API/json';
 import { discountedPrice } from '../../ecommerce/screens/priceRule';
-import { priceRangeText } from '../../ecommerce/screens/priceRange';
+import { groupPriceRange } from '../../ecommerce/screens/priceRange';
 import { formatDollars, formatShillings } from '../../utils/money';
 import type { sub_consItems } from '../controller/sub_consItems';
 
@@ -20,8 +20,7 @@ export function groupAgentPrice(group: sub_consItems): number | null {
 
 /** The price range under the group's title; a group missing a bound shows none. */
 export function groupRangeText(group: sub_consItems, currency: string | null): string {
-  if (group.min_price === null || group.max_price === null) return '';
-  return priceRangeText(group.min_price, group.max_price, currency);
+  return groupPriceRange(group.min_price, group.max_price, currency) ?? '';
 }
 
 /** The price after a variant's title: " - Ksh 900.0", or "$ 8.33" at two decimals. */

@@ -6,7 +6,7 @@ import { HomeSlider } from '../../ecommerce/widgets/HomeBody/HomeSlider';
 import { SocialNetwork } from '../../ecommerce/widgets/HomeBody/SocialNetwork';
 import { StripRowView, stripRows, type StripRow } from '../../ecommerce/widgets/strips/stripRows';
 import { useCatalogueStrip } from '../../ecommerce/widgets/strips/useCatalogueStrip';
-import { useStoredKeys } from '../../utils/useStoredKeys';
+import { useStoredText } from '../../sales_rep/useStoredText';
 import { SUB_CATEGORY_TILE_WIDTH, subCategoryTile, useCategoryStrip } from '../categories/Category';
 import type { MainSUbcategory } from '../controller/MainSUbcategory';
 
@@ -27,7 +27,8 @@ export function greeting(mainname: string | null, email: string | null): string 
  */
 export function HomeBody() {
   const { width } = useWindowDimensions();
-  const { mainname, email } = useStoredKeys('mainname', 'email');
+  const mainname = useStoredText('mainname');
+  const email = useStoredText('email');
   const slider = useCatalogueStrip(fetchSliderImages);
   const subCategories = useCategoryStrip();
 

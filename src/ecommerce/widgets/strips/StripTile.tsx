@@ -21,13 +21,13 @@ type Props = {
 export function StripTile({ image, name, nameSize, nameLines = 2, width, height, pictureHeight, onPress }: Props) {
   return (
     <View style={{ width, height }}>
-      <Pressable accessibilityRole="button" onPress={onPress} style={[tileLook.card, styles.margin]}>
+      <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
         <Image
           source={{ uri: catalogueImage(image) }}
           contentFit="cover"
           cachePolicy="memory-disk"
           recyclingKey={image ?? undefined}
-          style={[tileLook.picture, { height: pictureHeight ?? SizeConfig.blockSizeVertical * 11 }]}
+          style={[styles.picture, { height: pictureHeight ?? SizeConfig.blockSizeVertical * 11 }]}
         />
         <Text numberOfLines={nameLines} style={[styles.name, { fontSize: nameSize }]}>
           {name ?? ''}
@@ -37,10 +37,13 @@ export function StripTile({ image, name, nameSize, nameLines = 2, width, height,
   );
 }
 
-/** The catalogue tiles' white, rounded card with a blue-grey shadow, and their picture on yellow. */
-export const tileLook = StyleSheet.create({
+const styles = StyleSheet.create({
   card: {
     flex: 1,
+    marginLeft: 8,
+    marginTop: 5,
+    marginRight: 5,
+    marginBottom: 8,
     backgroundColor: '#FFFFFF',
     borderRadius: 20,
     shadowColor: '#607D8B',
@@ -50,9 +53,5 @@ export const tileLook = StyleSheet.create({
     elevation: 3,
   },
   picture: { width: '100%', borderRadius: 15, backgroundColor: '#FFEB3B' },
-});
-
-const styles = StyleSheet.create({
-  margin: { marginLeft: 8, marginTop: 5, marginRight: 5, marginBottom: 8 },
   name: { color: '#000000', paddingHorizontal: 8, paddingTop: 4 },
 });
