@@ -10,3 +10,6 @@ jest.mock('react-native-webview', () => {
   return { WebView: View, default: View };
 });
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+// Tests read the toasts a step showed after it ends; on a busy machine that can take longer than
+// a toast stays up, so under jest they stay until the screen goes.
+jest.mock('./src/platform/toast/duration', () => ({ TOAST_SHORT_DURATION_MS: 10 * 60 * 1000 }));

@@ -27,6 +27,30 @@ export const settings = {
   youtubeUrl: orDefault(process.env.EXPO_PUBLIC_YOUTUBE_URL, 'http://localhost:8080/social/youtube'),
   whatsAppNumber: orDefault(process.env.EXPO_PUBLIC_WHATSAPP_NUMBER, '254700000000'),
   whatsAppShortLinkHost: orDefault(process.env.EXPO_PUBLIC_WHATSAPP_SHORT_LINK_HOST, 'wa.me'),
+  /** The short link (on a link-shortening service) that leads to a WhatsApp chat with the company. */
+  whatsAppShortLink: orDefault(process.env.EXPO_PUBLIC_WHATSAPP_SHORT_LINK, 'http://localhost:8080/social/whatsapp'),
+  /** Root of the company's web host; the catalogue and planting guides lie under "assets/front/docs/". */
+  webHostUrl: orDefault(
+    process.env.EXPO_PUBLIC_WEB_HOST_URL,
+    orDefault(process.env.EXPO_PUBLIC_IMAGE_BASE_URL, 'http://localhost:8080/'),
+  ),
+  // The contact page's card and the privacy page's contact lines, as the company gives them.
+  tradingName: orDefault(process.env.EXPO_PUBLIC_TRADING_NAME, 'Vardel Seeds'),
+  streetAddress: orDefault(process.env.EXPO_PUBLIC_STREET_ADDRESS, 'Street address'),
+  buildingName: orDefault(process.env.EXPO_PUBLIC_BUILDING_NAME, 'Building name'),
+  postBox: orDefault(process.env.EXPO_PUBLIC_POST_BOX, '00000'),
+  postCity: orDefault(process.env.EXPO_PUBLIC_POST_CITY, 'Nairobi'),
+  /** Mobile numbers without the country code, which the contact card puts before each. */
+  mobileNumber1: orDefault(process.env.EXPO_PUBLIC_MOBILE_NUMBER_1, '700 000000'),
+  mobileNumber2: orDefault(process.env.EXPO_PUBLIC_MOBILE_NUMBER_2, '700 000001'),
+  landLines: orDefault(process.env.EXPO_PUBLIC_LAND_LINES, '020 0000000'),
+  customerCareEmail: orDefault(process.env.EXPO_PUBLIC_CUSTOMER_CARE_EMAIL, 'customercare@example.com'),
+  /** The WhatsApp number shown to users; the chat links use `whatsAppNumber`. */
+  whatsAppShownNumber: orDefault(process.env.EXPO_PUBLIC_WHATSAPP_SHOWN_NUMBER, '+254 700 000000'),
+  // The sales line of the register-as-agent page: shown in the international form, dialled in the national one.
+  salesPhone: orDefault(process.env.EXPO_PUBLIC_SALES_PHONE, '+254 700 000002'),
+  salesPhoneNational: orDefault(process.env.EXPO_PUBLIC_SALES_PHONE_NATIONAL, '0700000002'),
+  salesEmail: orDefault(process.env.EXPO_PUBLIC_SALES_EMAIL, 'sales@example.com'),
   /** Root of the product pages' review pictures; the product's image path is appended. */
   reviewImageBaseUrl: orDefault(
     process.env.EXPO_PUBLIC_REVIEW_IMAGE_BASE_URL,

@@ -6,13 +6,16 @@ import { DialCountry, KENYA, searchDialCountries } from './dialCodes';
 type Props = {
   /** Reports the chosen code as the picker shows it ("+254"). */
   onChanged: (dialCode: string) => void;
+  /** Texts in the heaviest weight (the sign-in pages), or in the default style. */
+  heavy?: boolean;
 };
 
 /** The phone fields' dial-code picker: starts on Kenya, favourites first. */
-export function DialCodePicker({ onChanged }: Props) {
+export function DialCodePicker({ onChanged, heavy = true }: Props) {
   const [selected, setSelected] = useState<DialCountry>(KENYA);
   const [open, setOpen] = useState(false);
   const [query, setQuery] = useState('');
+  const textStyle = heavy ? styles.heavy : styles.plain;
 
   const choose = (country: DialCountry) => {
     setSelected(country);
@@ -29,7 +32,7 @@ export function DialCodePicker({ onChanged }: Props) {
         onPress={() => setOpen(true)}
         style={styles.button}
       >
-        <Text style={styles.heavy}>
+        <Text style={textStyle}>
           {selected.flag} {selected.dialCode}
         </Text>
       </Pressable>
@@ -41,7 +44,7 @@ export function DialCodePicker({ onChanged }: Props) {
               placeholder="Search"
               value={query}
               onChangeText={setQuery}
-              style={[styles.search, styles.heavy]}
+              style={[styles.search, textStyle]}
               autoFocus
             />
             <FlatList
@@ -51,7 +54,7 @@ export function DialCodePicker({ onChanged }: Props) {
               initialNumToRender={20}
               renderItem={({ item }) => (
                 <Pressable accessibilityRole="button" onPress={() => choose(item)} style={styles.row}>
-                  <Text style={styles.heavy}>
+                  <Text style={textStyle}>
                     {item.flag}  {item.dialCode}  {item.name}
                   </Text>
                 </Pressable>
@@ -68,6 +71,7 @@ const styles = StyleSheet.create({
   leading: { paddingLeft: 8 },
   button: { paddingVertical: 12, paddingHorizontal: 6 },
   heavy: { fontWeight: '900', fontSize: 15 },
+  plain: { fontSize: 15 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 24 },
   sheet: { backgroundColor: '#fff', borderRadius: 8, maxHeight: '80%', padding: 12 },
   search: { borderBottomWidth: 1, borderColor: '#ccc', paddingVertical: 8, marginBottom: 8 },

@@ -44,7 +44,8 @@ describe('the agent shop root', () => {
   it('names its fifteen routes in order', async () => {
     serve();
     await renderAgentShop([{ name: '/Agenthomepage' }]);
-    const named = agentStack()?.routeNames?.filter((name) => name.startsWith('/'));
+    // The agent sign-in is registered by the name its helper gives it in every stack.
+    const named = agentStack()?.routeNames?.filter((name) => name.startsWith('/') && name !== '/AgroSignInPage');
     expect(named).toEqual([
       '/product-detail',
       '/cart',
@@ -154,7 +155,7 @@ describe('the agent home page', () => {
     if (role) await AsyncStorage.setItem('role', role);
     await renderAgentShop([{ name: '/Agenthomepage' }]);
     await chooseFromMenu('Agro-Dealer');
-    await waitFor(() => expect(currentShopRoute()).toBe('AgroSignInPage'));
+    await waitFor(() => expect(currentShopRoute()).toBe('/AgroSignInPage'));
   });
 
   it('"Agro-Dealer" with the role "Agent" nests a second shop with an empty cart over the first', async () => {

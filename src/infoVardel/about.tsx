@@ -1,4 +1,12 @@
-import { placeholderScreen } from '../Components/Placeholder';
+import { AboutSections } from './AboutSections';
+import { aboutFooter, pillars } from './content';
+import { InfoPage } from './InfoPage';
 
 /** The customer's about page. */
-export const About_vardel = placeholderScreen('About Vardel');
+export function About_vardel() {
+  return (
+    <InfoPage title="About Vardel" ownBackArrow>
+      <AboutSections pillars={pillars} footers={[aboutFooter]} sideMargin={8} />
+    </InfoPage>
+  );
+}

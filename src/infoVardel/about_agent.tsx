@@ -1,4 +1,12 @@
-import { placeholderScreen } from '../Components/Placeholder';
+import { AboutSections } from './AboutSections';
+import { agentAboutFooters, agentPillars } from './content';
+import { InfoPage } from './InfoPage';
 
 /** The agent's about page. */
-export const About_vardel = placeholderScreen('About Vardel');
+export function About_vardel() {
+  return (
+    <InfoPage title="About Vardel">
+      <AboutSections pillars={agentPillars} footers={agentAboutFooters} sideMargin={0} />
+    </InfoPage>
+  );
+}

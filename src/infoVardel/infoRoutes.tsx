@@ -5,7 +5,8 @@ import { lazyScreen } from '../navigation/lazyScreen';
 /** The company pages that a shop's information menu and side menu open. */
 export type InfoRoutes = {
   About_vardel: undefined;
-  Conctact_vardel: undefined;
+  /** `animation: 'none'` opens it without a transition. */
+  Conctact_vardel: { animation?: 'none' } | undefined;
   SocialMediaMain: undefined;
   Privacy_vardel: undefined;
   MainCatalogue: undefined;
@@ -14,8 +15,14 @@ export type InfoRoutes = {
 /** Any stack navigator whose param list holds `InfoRoutes`. */
 type StackWithInfo = {
   // Each stack types its own screen props; the company pages read none of them.
-  Screen: (config: { name: keyof InfoRoutes; component: ComponentType<any> }) => ReactNode;
+  Screen: (config: { name: keyof InfoRoutes; component: ComponentType<any>; options?: typeof animationAsked }) => ReactNode;
 };
+
+type AnimationParams = { params?: { animation?: 'none' } };
+
+function animationAsked({ route }: { route: AnimationParams }): { animation?: 'none' } {
+  return route.params?.animation ? { animation: route.params.animation } : {};
+}
 
 const CustomerAbout = lazyScreen(() => import('./about').then((m) => m.About_vardel));
 const AgentAbout = lazyScreen(() => import('./about_agent').then((m) => m.About_vardel));
@@ -29,7 +36,7 @@ export function infoScreens(Stack: StackWithInfo, shop: 'customer' | 'agent') {
   return (
     <>
       <Stack.Screen name="About_vardel" component={shop === 'customer' ? CustomerAbout : AgentAbout} />
-      <Stack.Screen name="Conctact_vardel" component={Conctact_vardel} />
+      <Stack.Screen name="Conctact_vardel" component={Conctact_vardel} options={animationAsked} />
       <Stack.Screen name="SocialMediaMain" component={SocialMediaMain} />
       <Stack.Screen name="Privacy_vardel" component={Privacy_vardel} />
       <Stack.Screen name="MainCatalogue" component={MainCatalogue} />

@@ -1,16 +1,15 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { CustomAppBar } from '../Components/custom_app_bar';
 import { openHomeAlone } from '../navigation/root';
 import { getString, setString } from '../platform/preferences';
 import { greenToast, redToast } from '../platform/toast';
 import { colors } from '../utils/colors';
 import type { LoginRoutes } from './loginRoutes';
 import { SignInForm } from './signInForm/SignInForm';
+import { SignInHeader } from './signInForm/SignInHeader';
 
 // Set inside `MyHomePage`: the sign-in page it shows would find the stored phone number
 // again and show `MyHomePage` once more, without end. There it shows the form instead, so a
@@ -78,32 +77,9 @@ export function SignInScreen() {
     }
   };
 
-  const close = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-  };
-
-  return (
-    <SignInForm
-      header={
-        <CustomAppBar
-          child={
-            <View style={styles.headerRow}>
-              <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={close}>
-                <MaterialIcons name="arrow-back" size={40} color={colors.black} />
-              </Pressable>
-              <Text style={styles.title}>Log in</Text>
-            </View>
-          }
-        />
-      }
-      onAnswer={onAnswer}
-      failureText="Error Occured."
-    />
-  );
+  return <SignInForm header={<SignInHeader />} onAnswer={onAnswer} failureText="Error Occured." />;
 }
 
 const styles = StyleSheet.create({
   scaffold: { flex: 1, backgroundColor: colors.white },
-  headerRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { marginLeft: 20, fontSize: 26, color: colors.black },
 });

@@ -5,31 +5,39 @@ import { lazyScreen } from '../navigation/lazyScreen';
 /** The sign-in gate and the pages its form opens, in any home's stack that shows it. */
 export type LoginRoutes = {
   '/SignInPage': undefined;
+  /** The sign-in form without its gate, as the password recovery shows it. */
+  SignInScreen: undefined;
   SignUpScreen: undefined;
   /** The phone number as sent at sign-in or sign-up. */
   OPTMessage: { value: string };
   ForgotPass_phone: undefined;
+  /** The verified phone number, as a number. */
+  BillingAccount: { phone: number };
 };
 
 /** Any stack navigator whose param list holds `LoginRoutes`. */
 type StackWithLogin = {
-  // Each stack types its own screen props; the sign-in pages read none of them but OPTMessage's `value`.
+  // Each stack types its own screen props; the sign-in pages read none of them but their own inputs.
   Screen: (config: { name: keyof LoginRoutes; component: ComponentType<any> }) => ReactNode;
 };
 
 const SignInPage = lazyScreen(() => import('./SignIn').then((m) => m.SignInPage));
+const SignInScreen = lazyScreen(() => import('./SignIn').then((m) => m.SignInScreen));
 const SignUpScreen = lazyScreen(() => import('./SignUp').then((m) => m.SignUpScreen));
 const OPTMessage = lazyScreen(() => import('./OTPverify').then((m) => m.OPTMessage));
 const ForgotPass_phone = lazyScreen(() => import('./ForgotPass_phone').then((m) => m.ForgotPass_phone));
+const BillingAccount = lazyScreen(() => import('../ecommerce/BillingAccount/BillingAccount').then((m) => m.BillingAccount));
 
 /** Registers the sign-in gate and its pages on a home's stack (customer shop, agent shop). */
 export function loginScreens(Stack: StackWithLogin) {
   return (
     <>
       <Stack.Screen name="/SignInPage" component={SignInPage} />
+      <Stack.Screen name="SignInScreen" component={SignInScreen} />
       <Stack.Screen name="SignUpScreen" component={SignUpScreen} />
       <Stack.Screen name="OPTMessage" component={OPTMessage} />
       <Stack.Screen name="ForgotPass_phone" component={ForgotPass_phone} />
+      <Stack.Screen name="BillingAccount" component={BillingAccount} />
     </>
   );
 }

@@ -9,6 +9,8 @@ export interface Catalogue {
   products: Row[];
   bestselling: string[];
   keywords: Row[];
+  /** Products that no list shows: a page by id alone reaches them. */
+  unlisted: Row[];
 }
 
 const SUGGESTION_LIMIT = 10;
@@ -49,7 +51,8 @@ export const catalogueArea: AreaFactory = ({ fixture }) => {
       'sub_main_categorie.php': ({ fields }) => ok(byKey(catalogue().subCategories, 'category_sub_id', fields.pro_cat)),
       'sub_categories.php': ({ fields }) => ok(productGroups(fields.pro_cat, fields.sub_cat)),
       'subgroup_product.php': ({ fields }) => ok(byKey(catalogue().products, 'group_id', fields.group_id)),
-      'Search_product_name.php': ({ fields }) => ok(byKey(catalogue().products, 'pro_id', fields.pro_id)),
+      'Search_product_name.php': ({ fields }) =>
+        ok(byKey([...catalogue().products, ...catalogue().unlisted], 'pro_id', fields.pro_id)),
       'prod_item_details.php': ({ fields }) => ok(byKey(catalogue().products, 'pro_id', fields.prod_id)),
       'all_products.php': allProducts,
       'bestselling.php': () =>

@@ -2,7 +2,8 @@
 import { accountsArea } from './accounts';
 import { catalogueArea } from './catalogue';
 import { checkoutArea } from './checkout';
+import { companyDocumentsArea } from './companyDocuments';
 import type { AreaFactory } from './common';
 import { mailArea } from './mail';
 
-export const AREAS: AreaFactory[] = [catalogueArea, accountsArea, checkoutArea, mailArea];
+export const AREAS: AreaFactory[] = [catalogueArea, accountsArea, checkoutArea, mailArea, companyDocumentsArea];

@@ -1,5 +1,6 @@
 import { placeholderScreen } from '../../Components/Placeholder';
 import { infoScreens } from '../../infoVardel/infoRoutes';
+import { agentSignInScreens } from '../../login/agentSignInRoutes';
 import { loginScreens } from '../../login/loginRoutes';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { HomePage } from '../screens/HomePage';
@@ -15,7 +16,7 @@ const MysubcategoriesListAgent = lazyScreen(() =>
   import('../categories/MysubcategoriesListAgent').then((m) => m.MysubcategoriesListAgent),
 );
 const AgentDrawerPage = lazyScreen(() => import('../agentDrawer').then((m) => m.AgentDrawerPage));
-const AgroSignInPage = lazyScreen(() => import('../../login/Agromachant').then((m) => m.AgroSignInPage));
+const RegisterAsAgent = lazyScreen(() => import('../../ecommerce/RegisterAsAgent/RegisterAsAgent').then((m) => m.RegisterAsAgent));
 
 // The pages of the agent's ordering, account and product pages to come.
 const DetailPage = placeholderScreen('Product');
@@ -63,7 +64,9 @@ export function agentScreens() {
       <AgentStack.Screen name="AgentDetails" component={AgentDetails} />
       <AgentStack.Screen name="CurrencySelect" component={CurrencySelect} />
       <AgentStack.Screen name="RegionAgentDetails" component={RegionAgentDetails} />
-      <AgentStack.Screen name="AgroSignInPage" component={AgroSignInPage} />
+      {/* The agent sign-in, with the account choice and password page it hands over to. */}
+      {agentSignInScreens(AgentStack)}
+      <AgentStack.Screen name="RegisterAsAgent" component={RegisterAsAgent} />
       {infoScreens(AgentStack, 'agent')}
     </>
   );

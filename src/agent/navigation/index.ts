@@ -3,6 +3,7 @@ import { createNativeStackNavigator, type NativeStackNavigationProp } from '@rea
 
 import type { category } from '../../ecommerce/controller/category';
 import type { InfoRoutes } from '../../infoVardel/infoRoutes';
+import type { AgentSignInRoutes } from '../../login/agentSignInRoutes';
 import type { LoginRoutes } from '../../login/loginRoutes';
 import type { MainSUbcategory } from '../controller/MainSUbcategory';
 import type { sub_consItems } from '../controller/sub_consItems';
@@ -42,10 +43,11 @@ type AgentPushedScreens = {
   AgentDetails: undefined;
   CurrencySelect: undefined;
   RegionAgentDetails: undefined;
-  AgroSignInPage: undefined;
+  /** How to become an agent, linked from the agent sign-in. */
+  RegisterAsAgent: undefined;
 };
 
-export type AgentStackParamList = AgentRouteTable & AgentPushedScreens & LoginRoutes & InfoRoutes;
+export type AgentStackParamList = AgentRouteTable & AgentPushedScreens & LoginRoutes & AgentSignInRoutes & InfoRoutes;
 
 export const AgentStack = createNativeStackNavigator<AgentStackParamList>();
 

@@ -19,7 +19,7 @@ export function HomePage() {
       // A further agent shop, nested above this one with a cart of its own; this one stays beneath.
       if (rootNavigation.isReady()) rootNavigation.dispatch(StackActions.push('Agentshome'));
     } else {
-      navigation.push('AgroSignInPage');
+      navigation.push('/AgroSignInPage');
     }
   };
 

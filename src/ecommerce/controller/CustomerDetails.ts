@@ -1,5 +1,5 @@
 import { API } from '../../API/api';
-import { postJson } from '../../API/http';
+import { postJson, type HttpReply } from '../../API/http';
 import { asMap, optText } from '../../API/json';
 import { loadAccountList } from '../../API/loaders';
 
@@ -34,10 +34,15 @@ export class Userinfo {
 type UserDataBody = { phone: string | number | null };
 
 /**
- * The customer records of a phone number. The cart and the profile send the stored phone as
- * text, the billing-details page as a number. Fails on anything but a well-formed 200 list.
+ * The request for the customer records of a phone number. The cart and the profile send the
+ * stored phone as text, the billing-details page as a number.
  */
-export function downloadUserinfo(phone: string | number | null): Promise<Userinfo[]> {
+export function postUserData(phone: string | number | null): Promise<HttpReply> {
   const body: UserDataBody = { phone };
-  return loadAccountList(postJson(`${API.baseUrl}User_data.php`, body), Userinfo.fromJson);
+  return postJson(`${API.baseUrl}User_data.php`, body);
+}
+
+/** The customer records of a phone number; fails on anything but a well-formed 200 list. */
+export function downloadUserinfo(phone: string | number | null): Promise<Userinfo[]> {
+  return loadAccountList(postUserData(phone), Userinfo.fromJson);
 }

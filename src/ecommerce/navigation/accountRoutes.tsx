@@ -1,39 +1,46 @@
 import { placeholderScreen } from '../../Components/Placeholder';
 import { infoScreens, type InfoRoutes } from '../../infoVardel/infoRoutes';
+import { agentSignInScreens, type AgentSignInRoutes } from '../../login/agentSignInRoutes';
 import { loginScreens, type LoginRoutes } from '../../login/loginRoutes';
 import { lazyScreen } from '../../navigation/lazyScreen';
+import type { Userinfo } from '../controller/CustomerDetails';
 import { ShopStack } from './index';
 
 export type AccountRoutes = LoginRoutes &
-  InfoRoutes & {
-    '/AgroSignInPage': undefined;
+  InfoRoutes &
+  AgentSignInRoutes & {
     /** The page holding the side menu. */
     AppDrawer: undefined;
     profil: undefined;
-    /** The account's phone number. */
-    ChangePasswordPage: { value: string };
+    /** The record of the profile block it was opened from. */
+    EditProfile: { value: Userinfo };
+    /** The account's phone number (none when the record lacks it). */
+    ChangePasswordPage: { value: string | null };
     CurrencySelect: undefined;
     /** The order history. */
     Success_payment: undefined;
     RegisterAsAgent: undefined;
   };
 
-const AgroSignInPage = lazyScreen(() => import('../../login/Agromachant').then((m) => m.AgroSignInPage));
 const ChangePasswordPage = lazyScreen(() => import('../../settings/ChangePasswordPage').then((m) => m.ChangePasswordPage));
 const DrawerPage = lazyScreen(() => import('../drawer').then((m) => m.DrawerPage));
+const profil = lazyScreen(() => import('../profile/profil').then((m) => m.profil));
+const EditProfile = lazyScreen(() => import('../profile/EditProfile').then((m) => m.EditProfile));
+const RegisterAsAgent = lazyScreen(() => import('../RegisterAsAgent/RegisterAsAgent').then((m) => m.RegisterAsAgent));
 
 export function accountScreens() {
   return (
     <>
       {loginScreens(ShopStack)}
       {infoScreens(ShopStack, 'customer')}
-      <ShopStack.Screen name="/AgroSignInPage" component={AgroSignInPage} />
+      {agentSignInScreens(ShopStack)}
       <ShopStack.Screen name="AppDrawer" component={DrawerPage} />
-      <ShopStack.Screen name="profil" component={placeholderScreen('My Profile')} />
+      <ShopStack.Screen name="profil" component={profil} />
+      <ShopStack.Screen name="EditProfile" component={EditProfile} />
       <ShopStack.Screen name="ChangePasswordPage" component={ChangePasswordPage} />
       <ShopStack.Screen name="CurrencySelect" component={placeholderScreen('Select Currency')} />
       <ShopStack.Screen name="Success_payment" component={placeholderScreen('Order History')} />
-      <ShopStack.Screen name="RegisterAsAgent" component={placeholderScreen('Step to be vardel Agent')} />
+      <ShopStack.Screen name="RegisterAsAgent" component={RegisterAsAgent} />
     </>
   );
 }

@@ -17,10 +17,6 @@ const packSizes = [
   { pro_id: '107', pro_title: 'Sukuma Wiki 100g', pro_price: '1800' },
 ];
 
-// "Add to Cart" opens the cart screen, whose code loads on demand within the press: loaded
-// beforehand, a slow first load cannot outlast the two-second toast these tests read.
-beforeAll(() => import('./cart_screen/CartScreen'));
-
 let server: FakeFetch;
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -25,10 +25,6 @@ const packSizes = [
   { pro_id: '103', pro_title: 'Tomato Cal J 250g', pro_price: 1050.5 },
 ];
 
-// "Add to Cart" opens the cart screen, whose code loads on demand within the press: loaded
-// beforehand, a slow first load cannot outlast the two-second toast these tests read.
-beforeAll(() => import('./cart_screen/CartScreen'));
-
 let server: FakeFetch;
 beforeEach(async () => {
   await AsyncStorage.clear();

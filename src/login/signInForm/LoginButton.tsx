@@ -2,16 +2,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { colors } from '../../utils/colors';
+import { horizontalGradient } from '../../utils/gradient';
 import type { ScreenClass } from '../../utils/responsiveness';
 
 const WIDTH_DIVISOR: Record<ScreenClass, number> = { large: 4, medium: 2.75, small: 2.5 };
 const LABEL_SIZE: Record<ScreenClass, number> = { large: 14, medium: 12, small: 10 };
 
-// Native draws `experimental_backgroundImage`, the browser `backgroundImage`; each ignores the other.
-const RED_GRADIENT = {
-  experimental_backgroundImage: `linear-gradient(to right, ${colors.red600}, ${colors.red})`,
-  backgroundImage: `linear-gradient(to right, ${colors.red600}, ${colors.red})`,
-} as object;
+const RED_GRADIENT = horizontalGradient(colors.red600, colors.red);
 
 type Props = { loading: boolean; screenWidth: number; size: ScreenClass; onPress: () => void };
 

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Image,
   KeyboardTypeOptions,
@@ -23,7 +23,9 @@ import { debugLog } from '../../utils/debugLog';
 import { checkConnectivity } from '../../utils/helper';
 import { dialCodeOf, signInPhone } from '../../utils/phoneRules';
 import { screenClass, type ScreenClass } from '../../utils/responsiveness';
-import { postLogin, readLoginReply, replyText } from '../loginApi';
+import { useShown } from '../../utils/useShown';
+import { postLogin, readLoginReply, replyText, type LoginBody } from '../loginApi';
+import type { HttpReply } from '../../API/http';
 import type { LoginRoutes } from '../loginRoutes';
 import { LoginButton } from './LoginButton';
 
@@ -43,10 +45,26 @@ type Props = {
   onAnswer: (value: unknown, phone: string) => Promise<void>;
   /** The toast of a failed attempt: no reply, a body that is not JSON, and the like. */
   failureText: string;
+  /** The sign-in request; the customer's "login.php/" unless given. */
+  send?: (body: LoginBody) => Promise<HttpReply>;
+  /** Whether a reply of another status shows the server's text (else the page stays silent). */
+  otherStatusShown?: boolean;
+  forgotPasswordLink?: boolean;
+  /** The link beside "Don't have an account?"; "Sign up" unless given. */
+  accountLink?: { label: string; onPress: () => void };
 };
 
 /** The phone-and-password form that the sign-in pages share; each page brings its reply table. */
-export function SignInForm({ header, passwordKeyboard, onAnswer, failureText }: Props) {
+export function SignInForm({
+  header,
+  passwordKeyboard,
+  onAnswer,
+  failureText,
+  send = postLogin,
+  otherStatusShown = true,
+  forgotPasswordLink = true,
+  accountLink,
+}: Props) {
   const navigation = useNavigation<NativeStackNavigationProp<LoginRoutes>>();
   const { width, height } = useWindowDimensions();
   const size = screenClass(width, PixelRatio.get());
@@ -54,13 +72,7 @@ export function SignInForm({ header, passwordKeyboard, onAnswer, failureText }: 
   const [password, setPassword] = useState('');
   const [dialCode, setDialCode] = useState('254');
   const [loading, setLoading] = useState(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useShown();
 
   const _loginNow = async () => {
     if (!(await checkConnectivity())) {
@@ -73,7 +85,7 @@ export function SignInForm({ header, passwordKeyboard, onAnswer, failureText }: 
       return;
     }
     setLoading(true);
-    const reply = await postLogin({ phone: rule.phone, password });
+    const reply = await send({ phone: rule.phone, password });
     debugLog('RESPONSE', replyText(reply));
     // A reply that comes back after the page has gone changes nothing.
     if (!shown.current) return;
@@ -81,6 +93,7 @@ export function SignInForm({ header, passwordKeyboard, onAnswer, failureText }: 
     try {
       const reading = readLoginReply(reply);
       if (reading.kind === 'answer') await onAnswer(reading.value, rule.phone);
+      else if (!otherStatusShown && reply.kind === 'reply') return;
       else if (reading.kind === 'server-text') redToast(reading.text);
       else redToast(failureText);
     } catch (error) {
@@ -115,13 +128,15 @@ export function SignInForm({ header, passwordKeyboard, onAnswer, failureText }: 
           icon="lock"
         />
       </View>
-      <Pressable
-        accessibilityRole="link"
-        onPress={() => navigation.push('ForgotPass_phone')}
-        style={[styles.centred, { marginTop: height / 40 }]}
-      >
-        <Text style={styles.forgot}>Forgot your password?</Text>
-      </Pressable>
+      {forgotPasswordLink ? (
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => navigation.push('ForgotPass_phone')}
+          style={[styles.centred, { marginTop: height / 40 }]}
+        >
+          <Text style={styles.forgot}>Forgot your password?</Text>
+        </Pressable>
+      ) : null}
       <View style={styles.gap12} />
       <FadeAnimation
         delay={1.4}
@@ -129,8 +144,12 @@ export function SignInForm({ header, passwordKeyboard, onAnswer, failureText }: 
       />
       <View style={[styles.signUpRow, { marginTop: height / 120 }]}>
         <Text style={[styles.question, { fontSize: QUESTION_SIZE[size] }]}>Don&apos;t have an account?</Text>
-        <Pressable accessibilityRole="link" onPress={() => navigation.push('SignUpScreen')} style={styles.signUpLink}>
-          <Text style={[styles.signUp, { fontSize: SIGN_UP_SIZE[size] }]}>Sign up</Text>
+        <Pressable
+          accessibilityRole="link"
+          onPress={accountLink?.onPress ?? (() => navigation.push('SignUpScreen'))}
+          style={styles.signUpLink}
+        >
+          <Text style={[styles.signUp, { fontSize: SIGN_UP_SIZE[size] }]}>{accountLink?.label ?? 'Sign up'}</Text>
         </Pressable>
       </View>
     </ScrollView>

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../utils/colors';
+import { TOAST_SHORT_DURATION_MS } from './duration';
 
 export type ToastOptions = {
   backgroundColor: string;
@@ -11,7 +12,6 @@ export type ToastOptions = {
 
 type ShownToast = ToastOptions & { id: number; msg: string };
 
-const SHORT_DURATION_MS = 2000;
 const DEFAULT_FONT_SIZE = 14;
 
 type Listener = (toast: ShownToast) => void;
@@ -43,7 +43,7 @@ export function ToastHost() {
       const timer = setTimeout(() => {
         timers.delete(timer);
         setToasts((shown) => shown.filter((t) => t.id !== toast.id));
-      }, SHORT_DURATION_MS);
+      }, TOAST_SHORT_DURATION_MS);
       timers.add(timer);
     };
     return () => {

@@ -5,15 +5,38 @@ import { Divider } from 'react-native-paper';
 
 import { _launchfacebook, _launchinstagram, _launchintwitter, _launchyoutube, launchWhatsApp } from './socialLinks';
 
-type Brand = { icon: ComponentProps<typeof FontAwesome>['name']; color: string; label: string; open: () => Promise<void> };
+type BrandIcon = { icon: ComponentProps<typeof FontAwesome>['name']; color: string };
+
+export const BRAND_ICONS = {
+  Facebook: { icon: 'facebook', color: '#448AFF' },
+  Twitter: { icon: 'twitter', color: '#40C4FF' },
+  WhatsApp: { icon: 'whatsapp', color: '#69F0AE' },
+  Instagram: { icon: 'instagram', color: '#FF4081' },
+  YouTube: { icon: 'youtube-play', color: '#F44336' },
+} satisfies Record<string, BrandIcon>;
+
+type Brand = BrandIcon & { label: keyof typeof BRAND_ICONS; open: () => Promise<void> };
 
 const BRANDS: Brand[] = [
-  { icon: 'facebook', color: '#448AFF', label: 'Facebook', open: _launchfacebook },
-  { icon: 'twitter', color: '#40C4FF', label: 'Twitter', open: _launchintwitter },
-  { icon: 'whatsapp', color: '#69F0AE', label: 'WhatsApp', open: launchWhatsApp },
-  { icon: 'instagram', color: '#FF4081', label: 'Instagram', open: _launchinstagram },
-  { icon: 'youtube-play', color: '#F44336', label: 'YouTube', open: _launchyoutube },
+  { ...BRAND_ICONS.Facebook, label: 'Facebook', open: _launchfacebook },
+  { ...BRAND_ICONS.Twitter, label: 'Twitter', open: _launchintwitter },
+  { ...BRAND_ICONS.WhatsApp, label: 'WhatsApp', open: launchWhatsApp },
+  { ...BRAND_ICONS.Instagram, label: 'Instagram', open: _launchinstagram },
+  { ...BRAND_ICONS.YouTube, label: 'YouTube', open: _launchyoutube },
 ];
+
+/** The five brand links, evenly spread; the contact page shows the same row. */
+export function SocialIcons() {
+  return (
+    <View style={styles.row}>
+      {BRANDS.map((brand) => (
+        <Pressable key={brand.label} accessibilityRole="link" accessibilityLabel={brand.label} onPress={() => void brand.open()} hitSlop={8}>
+          <FontAwesome name={brand.icon} size={25} color={brand.color} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
 
 /** The divider, "Social Network" and the row of brand links at the foot of the home body. */
 export function SocialNetwork() {
@@ -21,13 +44,7 @@ export function SocialNetwork() {
     <View style={styles.foot}>
       <Divider />
       <Text style={styles.title}>Social Network</Text>
-      <View style={styles.row}>
-        {BRANDS.map((brand) => (
-          <Pressable key={brand.label} accessibilityRole="link" accessibilityLabel={brand.label} onPress={() => void brand.open()} hitSlop={8}>
-            <FontAwesome name={brand.icon} size={25} color={brand.color} />
-          </Pressable>
-        ))}
-      </View>
+      <SocialIcons />
     </View>
   );
 }

@@ -1,0 +1,70 @@
+import { StyleSheet, View } from 'react-native';
+
+import { PageAppBar } from '../../Components/PageAppBar';
+import { ReadOnlyRecordCard, RecordCards } from '../../Components/ReadOnlyRecordCard';
+import { openHomeAlone } from '../../navigation/root';
+import { getString, remove, setString } from '../../platform/preferences';
+import { colors } from '../../utils/colors';
+import { useDownload } from '../../utils/useDownload';
+import { AGENT_ACCOUNT_KEYS } from '../agentAccountKeys';
+import { fetchAgentAccounts, UserinfoAPI } from '../controller/UserinfoAPI';
+
+type AgentAccountKey = (typeof AGENT_ACCOUNT_KEYS)[number];
+
+/**
+ * Stores the chosen account's sign-in keys, the role first. A key the record has no value
+ * for is removed instead, so nothing of an earlier account stays beside the new role.
+ */
+export async function storeAgentAccount(record: UserinfoAPI): Promise<void> {
+  const values: Record<AgentAccountKey, string | null> = {
+    role: 'Agent',
+    mainname: record.name,
+    agentemail: record.phone,
+    id: record.Agent_no,
+    status: record.blocked,
+    agent_no: record.Agent_no,
+    teritory_code: record.Territory_Code,
+    address: record.Address,
+  };
+  for (const key of AGENT_ACCOUNT_KEYS) {
+    const value = values[key];
+    if (value === null) await remove(key);
+    else await setString(key, value);
+  }
+}
+
+/** Completes the agent's sign-in: the agent shop opens with every earlier screen gone. */
+async function Continue(record: UserinfoAPI): Promise<void> {
+  await storeAgentAccount(record);
+  openHomeAlone('Agentshome');
+}
+
+const downloaditems = async () => fetchAgentAccounts(await getString('agentemail'));
+
+const failureMessage = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+function AccountCard({ record }: { record: UserinfoAPI }) {
+  return (
+    <ReadOnlyRecordCard
+      heading="Billing Address"
+      values={[record.name, record.email, record.phone, record.Territory_Code, record.Agent_desc_group, record.Address, record.Agent_no]}
+      continueLabel="Continue"
+      onContinue={() => void Continue(record)}
+    />
+  );
+}
+
+/** The agent's account choice: the accounts of the signed-in phone, and "Continue" on one. */
+export function AgentBillingAccount() {
+  const [download] = useDownload(downloaditems);
+  return (
+    <View style={styles.page}>
+      <PageAppBar title="Billing Details " />
+      <RecordCards download={download} failure={failureMessage} card={(record) => <AccountCard record={record} />} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+});
