@@ -73,3 +73,24 @@ test('a failing or malformed catalogue reply keeps the skeleton card and the pag
   await snap(page, 'catalogue-home-failed-strips');
   expect(errors).toEqual([]);
 });
+
+test('a description holding a script and an event attribute shows its text and runs neither', async ({ page }) => {
+  const errors = watchErrors(page);
+  await openApp(page);
+  const tile = page.getByRole('button', { name: 'Drip Kit 1/4 acre', exact: true });
+  await scrollHomeTo(page, tile);
+  await tile.first().click();
+
+  await expect(page.getByText('Pack: 1/4 acre', { exact: true })).toBeVisible();
+  await expect(page.getByText(/from Vardel Seeds\.$/)).toBeVisible();
+  await expect(page.getByText(/descriptionScriptRan/)).toHaveCount(0);
+  await page.getByText('Description:', { exact: true }).scrollIntoViewIfNeeded();
+  await page.waitForTimeout(500);
+  await snap(page, 'catalogue-product-description');
+  const ran = await page.evaluate(() => {
+    const flags = window as unknown as Record<string, unknown>;
+    return [flags.descriptionScriptRan, flags.descriptionHandlerRan];
+  });
+  expect(ran).toEqual([undefined, undefined]);
+  expect(errors).toEqual([]);
+});

@@ -30,15 +30,18 @@ async function choose(page: Page, field: 'Delivery option' | 'Location', entry: 
 }
 
 /** From the cart to the payment step through the delivery choice and the billing record. */
-async function toPayment(page: Page, option: string, location: string, shots: string) {
+async function toPayment(page: Page, option: string, location: string, shots?: string) {
+  const step = async (name: string) => {
+    if (shots !== undefined) await snap(page, `${shots}-${name}`);
+  };
   await role(page, 'button', 'Proceed to Check Out').click();
-  await choose(page, 'Delivery option', option, `${shots}-options`);
-  await choose(page, 'Location', location, `${shots}-locations`);
+  await choose(page, 'Delivery option', option, shots && `${shots}-options`);
+  await choose(page, 'Location', location, shots && `${shots}-locations`);
   await expect(shown(page, new RegExp(`^Ship to:\\s*${location}$`))).toBeVisible();
-  await snap(page, `${shots}-delivery`);
+  await step('delivery');
   await role(page, 'button', 'Checkout').click();
   await expect(role(page, 'textbox', 'billing email')).toHaveValue('jane.wanjiku@example.com');
-  await snap(page, `${shots}-billing`);
+  await step('billing');
   await role(page, 'button', 'Proceed').click();
   await expect(shown(page, 'Select Payment')).toBeVisible();
   await expect(role(page, 'button', 'Pay Now')).toBeEnabled();
@@ -121,28 +124,108 @@ test('a customer buys with mobile money and ends on "Payment Received" with an e
   expect(errors).toEqual([]);
 });
 
-test('an unconfirmed payment ends on "Payment Failed" 40 seconds later', async ({ page, request }) => {
-  const errors = watchErrors(page);
-  await page.clock.install();
+/** Opens the shop signed in, with the fertilizer in the cart, at the payment step for Nakuru Depot. */
+async function toNakuruPayment(page: Page) {
   await openApp(page, { email: '254700111222' });
   await addFromHome(page, 'DAP Fertilizer 10kg');
-  await toPayment(page, 'Vardel Depot', 'Nakuru Depot', 'failed-01');
+  await toPayment(page, 'Vardel Depot', 'Nakuru Depot');
   // Nakuru Depot: 150, and 20 for each of the 5 kg above 5 kg
   await expect(shown(page, 'KSH  1450.0', true)).toBeVisible();
+}
 
-  await standin.script(request, { path: '/vardel_apps/check_payment.php', body: '"not paid"', count: 1 });
+const CONFIRMING = 'Confirming Payment. This can take upto 1 minutes. Please wait..';
+
+// The wait is measured on the page's own clock, paused before "Pay Now", so the times are exact.
+for (const { road, prepare, checksSeen } of [
+  {
+    road: 'an unconfirmed payment',
+    prepare: (page: Page, request: APIRequestContext) =>
+      standin.script(request, { path: '/vardel_apps/check_payment.php', body: '"not paid"', count: 1 }),
+    checksSeen: 1,
+  },
+  {
+    road: 'a payment check that gets no reply',
+    prepare: (page: Page) => page.route('**/vardel_apps/check_payment.php', (route) => route.abort('connectionreset')),
+    checksSeen: 0,
+  },
+]) {
+  test(`${road} ends on "Payment Failed" 40 seconds later, not at 39.9`, async ({ page, request }) => {
+    const errors = watchErrors(page);
+    await toNakuruPayment(page);
+    await prepare(page, request);
+    const isCheck = (r: { url(): string }) => r.url().endsWith('/vardel_apps/check_payment.php');
+    const checkEnded = checksSeen > 0 ? page.waitForEvent('requestfinished', isCheck) : page.waitForEvent('requestfailed', isCheck);
+
+    // The page's clock is taken over only here, so the road to the payment step runs on real time.
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 1_000);
+    await role(page, 'button', 'Pay Now').click();
+    await checkEnded;
+    // The page starts its wait as it handles the check's end; the paused clock keeps it at 0 s.
+    await page.waitForTimeout(500);
+    await expect(shown(page, CONFIRMING)).toBeVisible();
+    expect(await requestsTo(request, '/vardel_apps/add_order.php')).toHaveLength(1);
+    expect(await requestsTo(request, '/vardel_apps/check_payment.php')).toHaveLength(checksSeen);
+    if (checksSeen === 1) await snap(page, 'failed-01-processing');
+
+    await page.clock.runFor(39_900);
+    await expect(shown(page, 'Payment Failed', true)).toHaveCount(0);
+    await expect(shown(page, CONFIRMING)).toBeVisible();
+    await expect(role(page, 'button', 'Pay Now')).toHaveCount(0);
+    await page.clock.runFor(100);
+    // At 40 s the cart screen gives way at once; the page's transition then takes its frames.
+    await expect(shown(page, CONFIRMING)).toHaveCount(0);
+    await page.clock.resume();
+    await expect(shown(page, 'Payment Failed', true)).toBeVisible();
+    const [order] = await requestsTo(request, '/vardel_apps/add_order.php');
+    await expect(shown(page, `5. Account No : ${order.orderno}`)).toBeVisible();
+    await expect(shown(page, '6. Amount : 1450.0')).toBeVisible();
+    if (checksSeen === 1) await snap(page, 'failed-02-payment-failed');
+    expect(await requestsTo(request, '/vardel_apps/check_payment.php')).toHaveLength(checksSeen);
+    expect(errors).toEqual([]);
+  });
+}
+
+test('an order answered "paid" ends on "Payment Received" with the cart emptied and the order mail', async ({ page, request }) => {
+  const errors = watchErrors(page);
+  await toNakuruPayment(page);
+  await standin.script(request, { path: '/vardel_apps/add_order.php', body: '"paid"' });
   await role(page, 'button', 'Pay Now').click();
-  await expect(shown(page, 'Confirming Payment. This can take upto 1 minutes. Please wait..')).toBeVisible();
-  await expect.poll(async () => (await requestsTo(request, '/vardel_apps/check_payment.php')).length).toBe(1);
-  await snap(page, 'failed-02-processing');
+  await expect(shown(page, 'Payment Received', true)).toBeVisible();
+  await expect(shown(page, 'Payment Received Successfully')).toBeVisible();
 
-  await page.clock.fastForward(39_000);
-  await expect(shown(page, 'Processing Payment')).toBeVisible();
-  await page.clock.fastForward(1_500);
-  await expect(shown(page, 'Payment Failed', true)).toBeVisible();
   const [order] = await requestsTo(request, '/vardel_apps/add_order.php');
-  await expect(shown(page, `5. Account No : ${order.orderno}`)).toBeVisible();
-  await expect(shown(page, '6. Amount : 1450.0')).toBeVisible();
-  await snap(page, 'failed-03-payment-failed');
+  await expect(shown(page, `for the order Number: ${order.orderno}`)).toBeVisible();
+  expect(await requestsTo(request, '/vardel_apps/check_payment.php')).toHaveLength(0);
+  const mails = await requestsTo(request, '/app-mail');
+  expect(mails.map((mail) => mail.order_no)).toEqual([order.orderno]);
+  await goBack(page);
+  await expect(page.getByTestId('cart-count').first()).toHaveText('0');
+  expect(errors).toEqual([]);
+});
+
+test('"Pay Now" tapped twice 150 ms apart sends one prompt and one order while the prompt is out', async ({ page, request }) => {
+  const errors = watchErrors(page);
+  await toNakuruPayment(page);
+  await standin.script(request, { path: '/vardel_apps/add_order.php', status: 500, body: '"Could not save the order"' });
+  await standin.script(request, { path: '/vardel_apps/tryitnow/lipa.php', hold: true });
+  const payNow = role(page, 'button', 'Pay Now');
+  const box = (await payNow.boundingBox())!;
+  const tap = () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+
+  const firstTap = Date.now();
+  await tap();
+  await expect(shown(page, 'Could not save the order')).toBeVisible();
+  expect(await payNow.boundingBox()).toEqual(box);
+  await page.waitForTimeout(Math.max(0, firstTap + 150 - Date.now()));
+  await tap();
+  await expect(payNow).toBeDisabled();
+  await snap(page, 'pay-twice-refused');
+
+  expect(await requestsTo(request, '/vardel_apps/tryitnow/lipa.php')).toHaveLength(1);
+  expect(await requestsTo(request, '/vardel_apps/add_order.php')).toHaveLength(1);
+  // Ends the held prompt: with no reply from it, the payment step takes a tap again.
+  await standin.reset(request);
+  await expect(payNow).toBeEnabled();
   expect(errors).toEqual([]);
 });

@@ -1,13 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import { Appbar } from 'react-native-paper';
 
-/** A page's standard app bar: the usual back arrow, where there is a page to go back to, and the title. */
-export function PageAppBar({ title }: { title: string }) {
+import { colors } from '../utils/colors';
+
+/**
+ * A page's standard app bar: the usual back arrow, where there is a page to go back to, and the
+ * title; `green` draws it on the primary green with white contents, as the sales pages' bars.
+ */
+export function PageAppBar({ title, green = false }: { title: string; green?: boolean }) {
   const navigation = useNavigation();
+  const tint = green ? colors.white : undefined;
   return (
-    <Appbar.Header>
-      {navigation.canGoBack() ? <Appbar.BackAction onPress={() => navigation.goBack()} /> : null}
-      <Appbar.Content title={title} />
+    <Appbar.Header style={green ? { backgroundColor: colors.green } : undefined}>
+      {navigation.canGoBack() ? <Appbar.BackAction color={tint} onPress={() => navigation.goBack()} /> : null}
+      <Appbar.Content title={title} color={tint} />
     </Appbar.Header>
   );
 }

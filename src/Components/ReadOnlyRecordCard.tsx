@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Card, FAB, Text, TextInput } from 'react-native-paper';
+import { FlatList, StyleSheet } from 'react-native';
+import { Card, FAB, Text, TextInput } from 'react-native-paper';
 
 import { colors } from '../utils/colors';
+import { RequestView } from './RequestView';
 import type { Download } from '../utils/useDownload';
 
 type CardProps = {
@@ -37,26 +38,14 @@ type ListProps<T> = {
 
 /** A spinner while the records load, the failure in their place, else one card per record in reply order. */
 export function RecordCards<T>({ download, failure, card }: ListProps<T>) {
-  if (download.state === 'loading') {
-    return (
-      <View style={styles.centred}>
-        <ActivityIndicator />
-      </View>
-    );
-  }
-  if (download.state === 'failed') {
-    return (
-      <View style={styles.centred}>
-        <Text style={styles.centredText}>{failure(download.error)}</Text>
-      </View>
-    );
-  }
-  return <FlatList data={download.value} keyExtractor={(_, index) => String(index)} renderItem={({ item }) => <>{card(item)}</>} />;
+  return (
+    <RequestView download={download} failure={failure}>
+      {(records) => <FlatList data={records} keyExtractor={(_, index) => String(index)} renderItem={({ item }) => <>{card(item)}</>} />}
+    </RequestView>
+  );
 }
 
 const styles = StyleSheet.create({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 8 },
-  centredText: { textAlign: 'center' },
   card: { margin: 8 },
   cardContent: { gap: 10 },
   heading: { fontSize: 18, fontWeight: 'bold', color: colors.black },

@@ -9,9 +9,10 @@ import { debugLog } from '../utils/debugLog';
 
 /**
  * Compares the installed version with the store listing once, when mounted, and offers the
- * update when the store's is newer. Every failure is silent.
+ * update when the store's is newer. Every failure is silent. `updateCloses`: "Update" also
+ * closes the dialog, as the sales home's does.
  */
-export function StoreVersionCheck() {
+export function StoreVersionCheck({ updateCloses = false }: { updateCloses?: boolean }) {
   const [status, setStatus] = useState<StoreVersionStatus | null>(null);
 
   useEffect(() => {
@@ -37,7 +38,14 @@ export function StoreVersionCheck() {
         </Dialog.Content>
         <Dialog.Actions>
           <Button onPress={() => setStatus(null)}>Maybe Later</Button>
-          <Button onPress={() => void launchUrl(status.appStoreLink)}>Update</Button>
+          <Button
+            onPress={() => {
+              void launchUrl(status.appStoreLink);
+              if (updateCloses) setStatus(null);
+            }}
+          >
+            Update
+          </Button>
         </Dialog.Actions>
       </Dialog>
     </Portal>

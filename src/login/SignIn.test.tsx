@@ -8,6 +8,10 @@ import { currentShopRoute, renderShop } from '../test/renderShop';
 import { colors } from '../utils/colors';
 import { shownToasts, signInWith, withFakeServer } from './signInTestKit';
 
+// The sales home loads on demand; loaded here first, so that its first compile does not
+// outlast the two seconds of the toast that the test reads after it.
+import '../sales_rep/Sales_AgentInfomation';
+
 const server = withFakeServer();
 
 const openSignIn = () => renderShop([{ name: '/homebodymain' }, { name: '/SignInPage' }]);
@@ -18,7 +22,7 @@ async function stored() {
 
 describe('sign-in replies', () => {
   it.each([
-    ['sales', 'sales', 'SaleHomePage'],
+    ['sales', 'sales', 'SalesAgentInfo'],
     ['Agent', 'customer', 'ecommerce'],
     ['customer', 'customer', 'ecommerce'],
   ])('"%s" stores the number with role "%s" and opens %s alone', async (word, role, home) => {

@@ -55,7 +55,8 @@ export function SignInPage() {
   return <SignInGate form={<SignInScreen />} />;
 }
 
-const SIGNED_IN_HOME = { sales: 'SaleHomePage', customer: 'ecommerce' } as const;
+// A rep confirms the profile first, which stores the region keys the sales pages read.
+const SIGNED_IN_HOME = { sales: 'SalesAgentInfo', customer: 'ecommerce' } as const;
 
 /** The sign-in form: the server's word tells a sales rep from a customer. */
 export function SignInScreen() {

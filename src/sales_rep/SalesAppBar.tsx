@@ -14,3 +14,4 @@ export function SalesAppBar({ title }: { title: ReactNode }) {
     </Appbar.Header>
   );
 }
+

@@ -12,7 +12,11 @@ import { SalesStack } from './navigation';
 import { salesScreens } from './navigation/salesScreens';
 import { SalesAppBar } from './SalesAppBar';
 
-const downloadRep = async () => fetchSalesRep(await getString('email'));
+/** The stored phone, then the rep's record by it. */
+async function downloaditems(): Promise<SalesAPI[]> {
+  const _getUserDetails = () => getString('email');
+  return fetchSalesRep(await _getUserDetails());
+}
 
 /**
  * Keeps the rep's name and region for the sales pages and opens the sales home alone. The
@@ -45,7 +49,7 @@ const NOT_AVAILABLE = () => 'Your Details Are not Available, kindly contact Vard
 
 /** The rep's profile as the server holds it, confirmed before the sales home opens. */
 function SalesAgentInfoPage() {
-  const [download] = useDownload(downloadRep);
+  const [download] = useDownload(downloaditems);
   return (
     <View style={styles.page}>
       <SalesAppBar title="Sales Person Details " />

@@ -1,7 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { Linking } from 'react-native';
+
 import { rootNavigation } from '../navigation/root';
+import { storeVersion } from '../platform/storeVersion';
 import { installFakeFetch, type FakeFetch } from '../test/fakeFetch';
 import { renderRoot } from '../test/renderShop';
 
@@ -12,7 +15,10 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   fake = installFakeFetch();
 });
-afterEach(() => fake.restore());
+afterEach(() => {
+  fake.restore();
+  jest.restoreAllMocks();
+});
 
 async function openHome(preferences: Record<string, string> = { email: '254711000111', role: 'sales', sname: 'Peter Otieno' }) {
   await AsyncStorage.multiSet(Object.entries(preferences));
@@ -45,6 +51,21 @@ describe('the sales rep home', () => {
     for (const caption of ['Tasks', 'Field Activities', 'Reports', 'Market Surveilance', 'Customer\nStatement', 'Price List']) {
       expect(screen.getByText(caption)).toBeTruthy();
     }
+  });
+
+  it('"Update" opens the store page and closes the dialog', async () => {
+    jest.spyOn(storeVersion, 'getVersionStatus').mockResolvedValue({
+      localVersion: '4.0.1',
+      storeVersion: '4.1.0',
+      appStoreLink: 'https://store.example/vardel',
+      canUpdate: true,
+    });
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openHome();
+    expect(await screen.findByText('You can now update this app from 4.0.1 to 4.1.0')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Update'));
+    expect(openURL).toHaveBeenCalledWith('https://store.example/vardel');
+    await waitFor(() => expect(screen.queryByText('Update Available')).toBeNull());
   });
 
   it('greets with the word alone while no name is stored', async () => {
@@ -111,21 +132,15 @@ describe('the sales side menu', () => {
     expect(await AsyncStorage.getItem('role')).toBe('sales');
   });
 
-  it('logs out after "OK": role and phone go, name and region stay, the customer shop covers the sales home', async () => {
-    await openHome({ email: '254711000111', role: 'sales', sname: 'Peter Otieno', sregcode: 'NYZ', stername: 'Nyanza' });
+  it('logs out after "OK": the five keys of the rep go and the customer shop is the only screen', async () => {
+    await openHome({ email: '254711000111', role: 'sales', sname: 'Peter Otieno', sregcode: 'NYZ', stername: 'Nyanza', currency: 'USD' });
     const menu = await openMenu();
     await fireEvent.press(menu.getByText('Logout'));
     expect(await screen.findByText('Confirm Log out')).toBeTruthy();
     await fireEvent.press(screen.getByText('OK'));
     expect(await screen.findByText('You have logged out')).toBeTruthy();
-    expect(topRoutes()).toEqual(['SaleHomePage', 'ecommerce']);
-    expect(await AsyncStorage.multiGet(['role', 'email', 'sname', 'sregcode', 'stername'])).toEqual([
-      ['role', null],
-      ['email', null],
-      ['sname', 'Peter Otieno'],
-      ['sregcode', 'NYZ'],
-      ['stername', 'Nyanza'],
-    ]);
+    expect(topRoutes()).toEqual(['ecommerce']);
+    expect(await AsyncStorage.getAllKeys()).toEqual(['currency']);
   });
 
   it('"CANCEL" closes the confirmation and keeps the rep signed in', async () => {

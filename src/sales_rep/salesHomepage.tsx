@@ -2,16 +2,17 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 're
 import { Card, PaperProvider, Text } from 'react-native-paper';
 
 import { StoreVersionCheck } from '../Components/StoreVersionCheck';
+import { getString } from '../platform/preferences';
 import { colors } from '../utils/colors';
 import { greenTheme } from '../utils/theme';
+import { useDownload } from '../utils/useDownload';
 import { SALES_ICONS, SalesIcon, withSalesMenu } from './drawer';
-import { SalesStack, useSalesMenuPage, type SalesScreenName } from './navigation';
+import { SalesStack, useSalesMenuPage, type PlainSalesScreenName } from './navigation';
 import { salesScreens } from './navigation/salesScreens';
 import { SalesAppBar } from './SalesAppBar';
 import { SalesLogo } from './SalesLogo';
-import { useStoredText } from './useStoredText';
 
-type Tile = { caption: string; icon: (typeof SALES_ICONS)[keyof typeof SALES_ICONS]; opens: SalesScreenName };
+type Tile = { caption: string; icon: (typeof SALES_ICONS)[keyof typeof SALES_ICONS]; opens: PlainSalesScreenName };
 
 const TILE_ROWS: [Tile, Tile][] = [
   [
@@ -40,10 +41,14 @@ function HomeTile({ tile, onPress }: { tile: Tile; onPress: () => void }) {
   );
 }
 
+/** The rep's stored name for the greeting. */
+const checkdata = () => getString('sname');
+
 /** The sales rep's home page: greeting, six tiles and the side menu. */
 function SaleHomePagetwo() {
   // Read once per page: a later change shows at the next creation of the home.
-  const name = useStoredText('sname');
+  const [storedName] = useDownload(checkdata);
+  const name = storedName.state === 'loaded' ? storedName.value : null;
   const { push } = useSalesMenuPage();
   const { height } = useWindowDimensions();
   return (
@@ -70,7 +75,7 @@ const SaleHomePagetwoWithMenu = withSalesMenu(SaleHomePagetwo);
 export function SaleHomePage() {
   return (
     <PaperProvider theme={greenTheme}>
-      <StoreVersionCheck />
+      <StoreVersionCheck updateCloses />
       <SalesStack.Navigator initialRouteName="SaleHomePagetwo" screenOptions={{ headerShown: false, title: 'Vardel' }}>
         <SalesStack.Screen name="SaleHomePagetwo" component={SaleHomePagetwoWithMenu} />
         {salesScreens()}

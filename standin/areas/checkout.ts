@@ -166,6 +166,10 @@ export const checkoutArea: AreaFactory = ({ fixture }) => {
         const states = fields.states;
         if (typeof orderNo !== 'string' && typeof orderNo !== 'number') return 'payment: "order_no" must be given';
         if (!Array.isArray(states) || states.length === 0) return 'payment: "states" must be a non-empty list';
+        // The last state repeats, and the app asks again at once on each "pending".
+        if (states[states.length - 1] === 'pending') {
+          return 'payment: the last of "states" must not be "pending": it repeats, and the app would ask without end';
+        }
         payments.set(String(orderNo), { states: [...(states as unknown[])], used: 0 });
         return null;
       },

@@ -5,5 +5,6 @@ import { checkoutArea } from './checkout';
 import { companyDocumentsArea } from './companyDocuments';
 import type { AreaFactory } from './common';
 import { mailArea } from './mail';
+import { salesArea } from './sales';
 
-export const AREAS: AreaFactory[] = [catalogueArea, accountsArea, checkoutArea, mailArea, companyDocumentsArea];
+export const AREAS: AreaFactory[] = [catalogueArea, accountsArea, checkoutArea, mailArea, companyDocumentsArea, salesArea];

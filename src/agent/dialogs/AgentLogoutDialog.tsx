@@ -1,5 +1,4 @@
 import { ConfirmLogout, logOutToShop } from '../../ecommerce/dialogs/LogoutDialog';
-import { openHomeAlone } from '../../navigation/root';
 import { AGENT_ACCOUNT_KEYS } from '../agentAccountKeys';
 
 /**
@@ -7,5 +6,5 @@ import { AGENT_ACCOUNT_KEYS } from '../agentAccountKeys';
  * stored, and the customer shop is left as the only screen: no agent shop, nor its cart, beneath.
  */
 export function AgentLogoutDialog() {
-  return <ConfirmLogout onConfirm={() => void logOutToShop(AGENT_ACCOUNT_KEYS, openHomeAlone)} />;
+  return <ConfirmLogout onConfirm={() => void logOutToShop(AGENT_ACCOUNT_KEYS, 'alone')} />;
 }

@@ -1,7 +1,7 @@
 import { CartItem } from '../models/Cart';
 import { greenToast, redToast } from '../../platform/toast';
 import { installFakeFetch, json, type FakeFetch, type FakeReply } from '../../test/fakeFetch';
-import { addOrder, CartScreenGate, PAYMENT_WAIT_MS, startCheckout, type OrderInput } from './orderPlacement';
+import { addOrder, CartScreenGate, startCheckout, type OrderInput } from './orderPlacement';
 
 jest.mock('../../platform/toast', () => ({ greenToast: jest.fn(), redToast: jest.fn() }));
 
@@ -44,6 +44,16 @@ function serve(order: FakeReply | FakeReply[], checks: FakeReply | FakeReply[] =
 
 const bodyOf = (suffix: string, index = 0) => JSON.parse(fake.to(suffix)[index].body!);
 const callOrder = (mock: unknown) => (mock as jest.Mock).mock.invocationCallOrder[0];
+const PAYMENT_FAILED = { name: 'AllOrders', params: { amount: 2535, orderno: 4821 } };
+const THANKS = { name: 'Thanks_payment', params: { orderno: 4821, amount: 2535 } };
+
+/** "Payment Failed" is not there 39.9 seconds after the run has ended, and is there at 40. */
+async function expectPaymentFailedAfterTheWait() {
+  await jest.advanceTimersByTimeAsync(39_900);
+  expect(view.replace).not.toHaveBeenCalled();
+  await jest.advanceTimersByTimeAsync(100);
+  expect(view.replace.mock.calls).toEqual([[PAYMENT_FAILED]]);
+}
 
 describe('order placement and payment polling', () => {
   it('"pending", "pending", "paid": three checks, two idle timers, the thanks page, the mail, then the green toast', async () => {
@@ -52,7 +62,7 @@ describe('order placement and payment polling', () => {
 
     expect(fake.to('check_payment.php')).toHaveLength(3);
     expect(bodyOf('check_payment.php')).toEqual({ amount: 2535, phone: '0700111222', order_no: 4821 });
-    expect(view.replace.mock.calls).toEqual([[{ name: 'Thanks_payment', params: { orderno: 4821, amount: 2535 } }]]);
+    expect(view.replace.mock.calls).toEqual([[THANKS]]);
     expect(jest.getTimerCount()).toBe(2);
 
     const mails = fake.to('app-mail');
@@ -62,7 +72,7 @@ describe('order placement and payment polling', () => {
     const mailSent = (globalThis.fetch as jest.Mock).mock.invocationCallOrder[fake.requests.indexOf(mails[0])];
     expect(callOrder(greenToast)).toBeGreaterThan(mailSent);
 
-    await jest.advanceTimersByTimeAsync(PAYMENT_WAIT_MS);
+    await jest.advanceTimersByTimeAsync(40_000);
     expect(view.replace).toHaveBeenCalledTimes(1);
     expect(redToast).not.toHaveBeenCalled();
   });
@@ -93,10 +103,7 @@ describe('order placement and payment polling', () => {
     await addOrder(gate, ORDER);
     expect(fake.to('check_payment.php')).toHaveLength(1);
 
-    await jest.advanceTimersByTimeAsync(PAYMENT_WAIT_MS - 1);
-    expect(view.replace).not.toHaveBeenCalled();
-    await jest.advanceTimersByTimeAsync(1);
-    expect(view.replace.mock.calls).toEqual([[{ name: 'AllOrders', params: { amount: 2535, orderno: 4821 } }]]);
+    await expectPaymentFailedAfterTheWait();
     expect(greenToast).not.toHaveBeenCalled();
     expect(redToast).not.toHaveBeenCalled();
   });
@@ -111,7 +118,7 @@ describe('order placement and payment polling', () => {
   it('only the first timer to expire while the screen is shown acts, and none after the screen has gone', async () => {
     serve(json('pending'), [json('pending'), json('not paid')]);
     await addOrder(gate, ORDER);
-    await jest.advanceTimersByTimeAsync(PAYMENT_WAIT_MS);
+    await jest.advanceTimersByTimeAsync(40_000);
     expect(view.replace).toHaveBeenCalledTimes(1);
 
     const left = new CartScreenGate(view);
@@ -119,7 +126,7 @@ describe('order placement and payment polling', () => {
     serve(json('pending'), json('not paid'));
     await addOrder(left, ORDER);
     left.setMounted(false);
-    await jest.advanceTimersByTimeAsync(PAYMENT_WAIT_MS);
+    await jest.advanceTimersByTimeAsync(40_000);
     expect(view.replace).not.toHaveBeenCalled();
   });
 
@@ -144,13 +151,14 @@ describe('order placement and payment polling', () => {
     expect(jest.mocked(greenToast).mock.calls).toEqual([['Payment Received Successfully']]);
   });
 
-  it('an order answered "paid" only tells it: no check, no page, no mail', async () => {
+  it('an order answered "paid" takes the road of a confirmed check: the thanks page, the mail, the green toast', async () => {
     serve(json('paid'));
     await addOrder(gate, ORDER);
-    expect(jest.mocked(greenToast).mock.calls).toEqual([['Payment Received Successfully']]);
     expect(fake.to('check_payment.php')).toHaveLength(0);
-    expect(fake.to('app-mail')).toHaveLength(0);
-    expect(view.replace).not.toHaveBeenCalled();
+    expect(view.replace.mock.calls).toEqual([[THANKS]]);
+    expect(Object.keys(bodyOf('app-mail'))[1]).toBe('order_no');
+    expect(jest.mocked(greenToast).mock.calls).toEqual([['Payment Received Successfully']]);
+    expect(jest.getTimerCount()).toBe(0);
     expect(view.backToPayment).not.toHaveBeenCalled();
   });
 
@@ -170,24 +178,31 @@ describe('order placement and payment polling', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('a check that gets no reply or no JSON ends the polling silently; its earlier timers still expire', async () => {
-    serve(json('pending'), [json('pending'), { status: 200, body: 'oops' }]);
+  it('a check that gets no reply after an unconfirmed answer ends the polling; the wait already running ends it', async () => {
+    serve(json('pending'), [json('pending'), { fail: 'offline' }]);
     await addOrder(gate, ORDER);
     expect(fake.to('check_payment.php')).toHaveLength(2);
-    await jest.advanceTimersByTimeAsync(PAYMENT_WAIT_MS);
-    expect(view.replace.mock.calls).toEqual([[{ name: 'AllOrders', params: { amount: 2535, orderno: 4821 } }]]);
+    expect(jest.getTimerCount()).toBe(1);
+    await expectPaymentFailedAfterTheWait();
     expect(redToast).not.toHaveBeenCalled();
   });
 
+  // The order is recorded and the prompt has gone to the phone: going back to "Pay Now" would
+  // invite a second order, so checks that end unconfirmed lead to the pay-bill steps instead.
   it.each([
     ['no reply', { fail: 'offline' }],
     ['a body that is not JSON', { status: 200, body: 'oops' }],
-  ] as [string, FakeReply][])('a first check with %s goes back to the payment step, since no wait would end it', async (_, reply) => {
-    serve(json('pending'), reply);
+    ['status 500 with "not paid"', json('not paid', 500)],
+    ['status 500 with "paid"', json('paid', 500)],
+  ] as [string, FakeReply][])('checks ending on %s with no wait running start the same wait to "Payment Failed"', async (_, reply) => {
+    serve(json('pending'), [json('pending', 500), reply]);
     await addOrder(gate, ORDER);
-    expect(jest.mocked(redToast).mock.calls).toEqual([['Error Occured.']]);
-    expect(view.backToPayment).toHaveBeenCalledTimes(1);
-    expect(jest.getTimerCount()).toBe(0);
+    expect(fake.to('check_payment.php')).toHaveLength(2);
+    expect(view.backToPayment).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(1);
+    await expectPaymentFailedAfterTheWait();
+    expect(redToast).not.toHaveBeenCalled();
+    expect(greenToast).not.toHaveBeenCalled();
   });
 });
 

@@ -14,7 +14,7 @@ import {
 } from './paymentApi';
 
 /** How long an unconfirmed payment is waited for before the "Payment Failed" page. */
-export const PAYMENT_WAIT_MS = 40_000;
+const PAYMENT_WAIT_MS = 40_000;
 
 export const PAYMENT_RECEIVED = 'Payment Received Successfully';
 export const MAIL_NOT_SENT = 'email Not sent';
@@ -32,7 +32,7 @@ export interface CheckoutScreen {
   readonly shown: boolean;
   /** Replaces the cart screen by a result page if it is still shown; tells whether it did. */
   replaceBy(page: ResultPage): boolean;
-  /** Leaves the processing view for the payment step, if the screen is still shown. */
+  /** Leaves the processing view for the payment step (a refused order), if the screen is still shown. */
   backToPayment(): void;
 }
 
@@ -155,33 +155,36 @@ export async function addOrder(screen: CheckoutScreen, order: OrderInput): Promi
   }
   let latest: unknown = placed.value;
   debugLog('order answer', latest);
+  if (isWord(latest, 'paid')) {
+    await paymentReceived(screen, iddate, order);
+    return;
+  }
+
   let waiting = false;
+  const startWait = () => {
+    waiting = true;
+    setTimeout(() => {
+      screen.replaceBy({ name: 'AllOrders', params: { amount: order.amount, orderno: order.orderno } });
+    }, PAYMENT_WAIT_MS);
+  };
 
   while (isWord(latest, 'pending')) {
     const check = await checkPayment({ amount: order.amount, phone: order.phone, order_no: order.orderno });
-    if (check.kind !== 'reply') {
-      // With no 40-second wait running, nothing would ever leave "Confirming Payment…".
-      if (!waiting && screen.shown) {
-        redToast(ORDER_ERROR);
-        screen.backToPayment();
-      }
-      return;
-    }
+    if (check.kind !== 'reply') break;
     latest = check.value;
     if (check.status !== 200) continue;
     if (isWord(latest, 'paid')) {
       await paymentReceived(screen, iddate, order);
       return;
     }
-    waiting = true;
-    setTimeout(() => {
-      screen.replaceBy({ name: 'AllOrders', params: { amount: order.amount, orderno: order.orderno } });
-    }, PAYMENT_WAIT_MS);
+    startWait();
   }
 
-  // A "paid" that did not come as a confirmed check (the order's own answer, or a check of
-  // another status) is only told.
-  if (isWord(latest, 'paid') && screen.shown) greenToast(PAYMENT_RECEIVED);
+  // The order is recorded and its prompt has gone to the phone, so the checks never lead back
+  // to "Pay Now": when they end unconfirmed with no wait running (no reply, no JSON, or a
+  // status other than 200, whose "paid" confirms nothing), the customer gets the pay-bill steps
+  // for this order after the same wait.
+  if (!waiting) startWait();
 }
 
 async function paymentReceived(screen: CheckoutScreen, iddate: string, order: OrderInput): Promise<void> {

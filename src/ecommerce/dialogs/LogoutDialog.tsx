@@ -1,21 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import { replaceTopWithHome, type HomeName } from '../../navigation/root';
+import { openHomeAlone, replaceTopWithHome } from '../../navigation/root';
 import { remove } from '../../platform/preferences';
 import { redToast } from '../../platform/toast';
 import { colors } from '../../utils/colors';
 
 /**
- * Removes `keys` in the order given, then a new customer shop takes the dialog's place; the
- * frames beneath stay where they were, covered by it, unless `openShop` puts it there alone.
+ * Removes `keys` in the order given, then a new customer shop takes the dialog's place: over
+ * the frames beneath, which stay where they were, or `alone`, with every earlier screen gone.
  */
-export async function logOutToShop(
-  keys: readonly string[],
-  openShop: (name: HomeName) => void = replaceTopWithHome,
-): Promise<void> {
+export async function logOutToShop(keys: readonly string[], place: 'over' | 'alone' = 'over'): Promise<void> {
   for (const key of keys) await remove(key);
-  openShop('ecommerce');
+  if (place === 'alone') openHomeAlone('ecommerce');
+  else replaceTopWithHome('ecommerce');
   redToast('You have logged out');
 }
 

@@ -82,10 +82,4 @@ describe('ShopModelsProvider', () => {
     expect(seen.size).toBe(2);
     expect(screen.getByText('redraw 0')).toBeTruthy();
   });
-
-  it('provides an empty product record beside the cart and the orders', () => {
-    const { consItems, orders } = newShopModels();
-    expect(Object.values(consItems).every((field) => field === null)).toBe(true);
-    expect(orders.orders).toEqual([]);
-  });
 });

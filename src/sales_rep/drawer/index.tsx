@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { replaceTopWithHome, rootNavigation } from '../../navigation/root';
 import { colors } from '../../utils/colors';
-import { salesStackOf, type SalesScreenName } from '../navigation';
+import { salesStackOf, type PlainSalesScreenName } from '../navigation';
 import { useStoredText } from '../useStoredText';
 
 type MenuIcon =
@@ -73,8 +73,10 @@ export const salesAppDrawer = function SalesAppDrawer({ navigation }: DrawerCont
   const insets = useSafeAreaInsets();
   const email = useStoredText('email');
 
-  const push = (name: SalesScreenName) => salesStackOf(navigation).dispatch(StackActions.push(name));
+  const push = (name: PlainSalesScreenName) => salesStackOf(navigation).dispatch(StackActions.push(name));
   const signedIn = email !== null;
+  /** The logout confirmation, above every frame. */
+  const deleteUser = () => rootNavigation.navigate('SalesLogoutDialog');
 
   return (
     <View testID="sales-menu" style={[styles.menu, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
@@ -99,7 +101,7 @@ export const salesAppDrawer = function SalesAppDrawer({ navigation }: DrawerCont
         <Entry
           label="Logout"
           icon={{ family: 'material', name: 'exit-to-app' }}
-          onPress={() => rootNavigation.navigate('SalesLogoutDialog')}
+          onPress={deleteUser}
         />
       ) : null}
     </View>

@@ -1,8 +1,16 @@
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationProp,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 
 import type { LoginRoutes } from '../../login/loginRoutes';
+import type { Tasks } from '../Controller/Tasks';
+
+/** A screen that works on one task of the plan. */
+type TaskInput = { value: Tasks };
 
 /**
  * The sales side's screens. It has no named routes: each page opens the next one by pushing
@@ -19,12 +27,25 @@ export type SalesPages = {
   WebViewLoad: undefined;
   DemoHome: undefined;
   PriceGroup: undefined;
+  NewTasksAdding: undefined;
+  TaskTableReport: TaskInput;
+  ReportHome: TaskInput & { phone: string | null };
+  ShowsHomePage: undefined;
+  CustomerVisitMain: TaskInput;
+  OrderHomePage: TaskInput;
+  ChequeReportTable: TaskInput;
+  ImageHomeScreen: TaskInput;
 };
 
 export type SalesStackParamList = SalesPages & LoginRoutes;
 
 /** The screens a sales page opens; the pages holding the side menu are each home's own. */
 export type SalesScreenName = Exclude<keyof SalesPages, 'SalesAgentInfoPage' | 'SaleHomePagetwo'>;
+
+/** The screens that open without inputs (the home's tiles and the menu's entries among them). */
+export type PlainSalesScreenName = { [Name in SalesScreenName]: SalesPages[Name] extends undefined ? Name : never }[SalesScreenName];
+
+export type SalesScreenProps<Name extends keyof SalesStackParamList> = NativeStackScreenProps<SalesStackParamList, Name>;
 
 export const SalesStack = createNativeStackNavigator<SalesStackParamList>();
 
@@ -45,6 +66,9 @@ export function useSalesMenuPage() {
   const navigation = useNavigation<DrawerNavigationProp<ParamListBase>>();
   return {
     openMenu: () => navigation.openDrawer(),
-    push: (name: SalesScreenName) => salesStackOf(navigation).dispatch(StackActions.push(name)),
+    push: (name: PlainSalesScreenName) => salesStackOf(navigation).dispatch(StackActions.push(name)),
   };
 }
+
+/** The sales stack, from a screen pushed on it. */
+export const useSalesNavigation = () => useNavigation<SalesNavigation>();

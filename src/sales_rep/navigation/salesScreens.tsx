@@ -1,16 +1,39 @@
+import type { ComponentType } from 'react';
+
 import { placeholderScreen } from '../../Components/Placeholder';
 import { loginScreens } from '../../login/loginRoutes';
-import { SalesStack, type SalesScreenName } from './index';
+import { lazyScreen } from '../../navigation/lazyScreen';
+import { SalesStack, type SalesScreenName, type SalesScreenProps } from './index';
 
-const SCREENS: Record<SalesScreenName, ReturnType<typeof placeholderScreen>> = {
-  Tasks_Homepage: placeholderScreen('Tasks'),
+const Tasks_Homepage = lazyScreen(() => import('../Tasks/Tasks_Homepage').then((m) => m.Tasks_Homepage));
+const TaskTableReport = lazyScreen<SalesScreenProps<'TaskTableReport'>>(() =>
+  import('../Tasks/TaskTableReport').then((m) => m.TaskTableReport),
+);
+const NewTasksAdding = lazyScreen(() => import('../Tasks/NewTasksAdding').then((m) => m.NewTasksAdding));
+const ReportMainHomepage = lazyScreen(() => import('../Report/ReportMainHomepage').then((m) => m.ReportMainHomepage));
+const ReportHome = lazyScreen<SalesScreenProps<'ReportHome'>>(() =>
+  import('../Report/ReportHome').then((m) => m.ReportHome),
+);
+const ShowsHomePage = lazyScreen(() => import('../Shows/ShowsHomePage').then((m) => m.ShowsHomePage));
+
+// Each screen gets the props of its own route; the table only needs to know it is a screen.
+const SCREENS: Record<SalesScreenName, ComponentType<never>> = {
+  Tasks_Homepage,
   AllFieldActivities: placeholderScreen('Field Activities'),
-  ReportMainHomepage: placeholderScreen('Reports'),
+  ReportMainHomepage,
   CompetitorsHome: placeholderScreen('Market Surveilance'),
   CustomerStatement: placeholderScreen('Customer Statement'),
   WebViewLoad: placeholderScreen('Price List'),
   DemoHome: placeholderScreen('Demos'),
   PriceGroup: placeholderScreen('Price Group'),
+  NewTasksAdding,
+  TaskTableReport,
+  ReportHome,
+  ShowsHomePage,
+  CustomerVisitMain: placeholderScreen('Customer Visit'),
+  OrderHomePage: placeholderScreen('Order Collection'),
+  ChequeReportTable: placeholderScreen('Cheque Collection'),
+  ImageHomeScreen: placeholderScreen('Field Acticities'),
 };
 
 /** The screens that the sales pages push (the menu's sign-in among them); each sales home's stack registers them. */
@@ -18,7 +41,7 @@ export function salesScreens() {
   return (
     <>
       {(Object.keys(SCREENS) as SalesScreenName[]).map((name) => (
-        <SalesStack.Screen key={name} name={name} component={SCREENS[name]} />
+        <SalesStack.Screen key={name} name={name} component={SCREENS[name] as ComponentType} />
       ))}
       {/* The sign-in pages are typed for a stack of their own routes only; the sales stack holds them too. */}
       {loginScreens(SalesStack as unknown as Parameters<typeof loginScreens>[0])}

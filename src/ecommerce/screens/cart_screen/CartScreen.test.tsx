@@ -223,8 +223,9 @@ describe('cart screen: late replies, missing rates and refused payments', () => 
     await press(' Change this ?');
     await choose('Delivery option', 'Within Nairobi');
     await choose('Location', 'CBD ');
-    await release(1);
+    // The rate of the location given up comes back first, before the one asked for now.
     await release(0);
+    await release(1);
     await toPaymentStep();
 
     expect(screen.getByText(/^Ship to: \s*CBD$/)).toBeTruthy();
@@ -281,6 +282,62 @@ describe('cart screen: late replies, missing rates and refused payments', () => 
     expect(screen.queryByText('Confirming Payment. This can take upto 1 minutes. Please wait..')).toBeNull();
     expect(models.cart.itemCount).toBe(2);
     expect(currentShopRoute()).toBe('/cart');
+  });
+});
+
+describe('cart screen: one payment per "Pay Now"', () => {
+  const payNow = () => screen.getByRole('button', { name: 'Pay Now' });
+
+  it('sends one prompt and one order for two taps 150 ms apart, and takes a tap again once the prompt has answered', async () => {
+    serve({ 'add_order.php': json('Could not save the order', 500) });
+    await openCart();
+    await toPayment();
+    const releasePrompt = holdReplies('tryitnow/lipa.php');
+    await press('Pay Now');
+    expect(await screen.findByText('Could not save the order')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    await press('Pay Now');
+    expect(fake.to('tryitnow/lipa.php')).toHaveLength(1);
+    expect(fake.to('add_order.php')).toHaveLength(1);
+    expect(payNow()).toBeDisabled();
+
+    await releasePrompt(0);
+    expect(payNow()).toBeEnabled();
+    await press('Pay Now');
+    expect(fake.to('tryitnow/lipa.php')).toHaveLength(2);
+    expect(fake.to('add_order.php')).toHaveLength(2);
+  });
+
+  it('keeps "Confirming Payment" with no way back to "Pay Now" when a check of a recorded order gets no reply, then shows "Payment Failed"', async () => {
+    serve({ 'check_payment.php': { fail: 'offline' } });
+    const { models } = await openCart();
+    await toPayment();
+    jest.useFakeTimers();
+    try {
+      await press('Pay Now');
+      await waitFor(() => expect(fake.to('check_payment.php')).toHaveLength(1));
+      expect(screen.getByText('Confirming Payment. This can take upto 1 minutes. Please wait..')).toBeTruthy();
+      expect(screen.queryByText('Select Payment')).toBeNull();
+      expect(shownToasts().filter((toast) => toast.color === colors.red)).toEqual([]);
+
+      await act(() => jest.advanceTimersByTimeAsync(40_000));
+      expect(await screen.findByText('Payment Failed')).toBeTruthy();
+      const order = JSON.parse(fake.to('add_order.php')[0].body!);
+      expect(screen.getByText(`5. Account No : ${order.orderno}`)).toBeTruthy();
+      expect(models.cart.itemCount).toBe(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('offers no "Pay Now" for a total beyond the range of numbers, which would travel as null', async () => {
+    serve();
+    await openCart([['150', 'Gold Seed', 1e300, 0.1, 1e10]]);
+    await toPayment();
+    expect(payNow()).toBeDisabled();
+    await press('Pay Now');
+    expect(fake.to('tryitnow/lipa.php')).toHaveLength(0);
+    expect(fake.to('add_order.php')).toHaveLength(0);
   });
 });
 

@@ -35,6 +35,10 @@ export function CartScreen() {
   const [note, setNote] = useState('');
   const [mpesaNumber, setMpesaNumber] = useState('');
   const [billingFields, setBillingFields] = useState<BillingFields>(EMPTY_BILLING);
+  // One "Pay Now" at a time: a tap while the requests of the last one (the payment prompt
+  // included) are still out would send a second prompt and a second order.
+  const paying = useRef(false);
+  const [payingShown, setPayingShown] = useState(false);
   // Replies are not cancelled: each request takes a turn, and a reply is applied only while
   // its turn is still the latest, so a late answer never overwrites the current choice.
   const turns = useRef({ option: 0, rate: 0, billing: 0 });
@@ -156,14 +160,17 @@ export function CartScreen() {
   };
 
   const onPayNow = ({ total }: CheckoutAmounts) => {
+    if (paying.current) return;
     const phone = parseWholeNumber(mpesaNumber);
     if (phone === null) {
       redToast('Please enter valid mobile number');
       return;
     }
+    paying.current = true;
+    setPayingShown(true);
     dispatch({ type: 'payNow' });
-    void startCheckout(gate, total, phone);
-    void addOrder(gate, {
+    const payment = startCheckout(gate, total, phone);
+    const placement = addOrder(gate, {
       products: [...cart.items.values()],
       mainphone: state.checkoutPhone,
       phone: mpesaNumber,
@@ -173,6 +180,10 @@ export function CartScreen() {
       seat: '',
       amount: total,
       name: '',
+    });
+    void Promise.allSettled([payment, placement]).then(() => {
+      paying.current = false;
+      if (gate.shown) setPayingShown(false);
     });
   };
 
@@ -239,6 +250,7 @@ export function CartScreen() {
                 onChangeLocation={() => onChangeLocation(true)}
                 onPayWith={(online) => dispatch({ type: 'payWith', online })}
                 onBackToCart={onBackToCart}
+                paying={payingShown}
                 onPayNow={onPayNow}
               />
             ) : null}

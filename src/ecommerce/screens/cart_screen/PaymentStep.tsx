@@ -24,6 +24,8 @@ type Props = {
   onChangeLocation: () => void;
   onPayWith: (online: boolean) => void;
   onBackToCart: () => void;
+  /** The requests of the last "Pay Now" are still out. */
+  paying: boolean;
   onPayNow: (amounts: CheckoutAmounts) => void;
 };
 
@@ -56,6 +58,8 @@ function RateMissing({ loading }: { loading: boolean }) {
 export function PaymentStep(props: Props) {
   const { state, amounts, dollars } = props;
   const stepsEnabled = props.cartTotal > 0;
+  // A total beyond the range of numbers would travel as null in the order and the prompt.
+  const payable = amounts !== null && Number.isFinite(amounts.total) ? amounts : null;
   return (
     <View>
       <ShipToBox location={state.chosenLocation} onChange={props.onChangeLocation} />
@@ -112,9 +116,9 @@ export function PaymentStep(props: Props) {
           label="Pay Now"
           icon={state.payOnline ? 'cash' : 'thumb-up'}
           onPress={() => {
-            if (amounts !== null) props.onPayNow(amounts);
+            if (payable !== null) props.onPayNow(payable);
           }}
-          disabled={!stepsEnabled || amounts === null}
+          disabled={!stepsEnabled || payable === null || props.paying}
         />
       </ButtonRow>
     </View>

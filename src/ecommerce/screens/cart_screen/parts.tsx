@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState, type ComponentProps, type ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button, Surface } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { colors } from '../../../utils/colors';
 
@@ -71,53 +71,8 @@ export function ShipToBox({ location, onChange }: { location: string | null; onC
   );
 }
 
-export type DropDownEntry<T> = { value: T; content: ReactNode; key: string };
-
-/**
- * A drop-down field: shows the selected entry, or the hint while none is selected; pressed,
- * it unfolds its entries below it.
- */
-export function DropDownField<T>(props: {
-  label: string;
-  entries: DropDownEntry<T>[];
-  selected: T | null;
-  hint: ReactNode;
-  onChanged: (value: T) => void;
-}) {
-  const [open, setOpen] = useState(false);
-  const chosen = props.selected === null ? undefined : props.entries.find((entry) => entry.value === props.selected);
-  return (
-    <View>
-      <Pressable
-        accessibilityRole="combobox"
-        accessibilityLabel={props.label}
-        accessibilityState={{ expanded: open }}
-        onPress={() => setOpen(!open)}
-        style={styles.dropDown}
-      >
-        <View style={styles.dropDownContent}>{chosen ? chosen.content : props.hint}</View>
-        <MaterialCommunityIcons name={open ? 'menu-up' : 'menu-down'} size={24} color={colors.grey500} />
-      </Pressable>
-      {open ? (
-        <Surface elevation={3} style={styles.entries}>
-          {props.entries.map((entry) => (
-            <Pressable
-              key={entry.key}
-              accessibilityRole="menuitem"
-              onPress={() => {
-                setOpen(false);
-                props.onChanged(entry.value);
-              }}
-              style={({ pressed }) => [styles.entry, pressed && styles.entryPressed]}
-            >
-              {entry.content}
-            </Pressable>
-          ))}
-        </Surface>
-      ) : null}
-    </View>
-  );
-}
+// The drop-down field is shared with the sales forms.
+export { DropDownField, type DropDownEntry } from '../../../Components/DropDownField';
 
 export function Spinner() {
   return <ActivityIndicator color={colors.green} style={styles.spinner} />;
@@ -144,21 +99,5 @@ export const styles = StyleSheet.create({
   shipToText: { fontSize: 15, flexShrink: 1 },
   location: { color: colors.green, fontWeight: 'bold' },
   change: { color: colors.red, fontSize: 15 },
-  dropDown: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colors.grey400,
-    borderRadius: 4,
-    minHeight: 52,
-    paddingHorizontal: 10,
-    marginHorizontal: 12,
-    marginVertical: 6,
-    backgroundColor: colors.white,
-  },
-  dropDownContent: { flex: 1 },
-  entries: { marginHorizontal: 12, marginTop: -4, marginBottom: 6, borderRadius: 4, backgroundColor: colors.white },
-  entry: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 12, paddingVertical: 8 },
-  entryPressed: { backgroundColor: '#EEEEEE' },
   spinner: { margin: 16 },
 });

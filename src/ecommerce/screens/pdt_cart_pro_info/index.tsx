@@ -132,7 +132,7 @@ function ProductBlock({ product, cart, pageStock, quantity, ...props }: BlockPro
         onPlus={onPlus}
       />
       <AddToCartButton onPress={onAddToCart} />
-      <ProductFacts product={product} outOfStock={null} />
+      <ProductFacts product={product} outOfStock={null} ratingAcknowledged={false} />
     </View>
   );
 }

@@ -95,6 +95,16 @@ describe('product page of a cart line', () => {
     expect(shownToasts()).toEqual([]);
   });
 
+  it('takes a change of the rating without the thanks of the other product pages, and sends nothing', async () => {
+    await openPage();
+    await screen.findByText('Add to Cart');
+    const before = fake.requests.length;
+    await fireEvent.press(screen.getByLabelText('3 stars'));
+    expect(screen.getByLabelText('Rating 3')).toBeTruthy();
+    expect(shownToasts()).toEqual([]);
+    expect(fake.requests.length).toBe(before);
+  });
+
   it('sends a null group id when opened from the line title', async () => {
     await openPage({ groupId: null });
     await screen.findByText('Add to Cart');

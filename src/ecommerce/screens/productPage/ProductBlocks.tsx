@@ -99,10 +99,12 @@ export type ProductDetailsValues = {
   /** The description, an HTML fragment. */
   html: string | null;
   image: string | null;
+  /** False on the page of a cart line, which takes a rating without thanking for it. */
+  ratingAcknowledged?: boolean;
 };
 
 /** Unit, description, review and the sellers' guarantee: the last blocks of every product page. */
-export function ProductDetails({ productId, unit, html, image }: ProductDetailsValues) {
+export function ProductDetails({ productId, unit, html, image, ratingAcknowledged = true }: ProductDetailsValues) {
   return (
     <>
       <Text style={styles.line}>{`Units: ${unit ?? ''}`}</Text>
@@ -121,7 +123,7 @@ export function ProductDetails({ productId, unit, html, image }: ProductDetailsV
             contentFit="cover"
             style={styles.avatar}
           />
-          <StarRating />
+          <StarRating acknowledged={ratingAcknowledged} />
         </Card.Content>
       </Card>
       <Card style={styles.card} mode="elevated">
@@ -139,12 +141,26 @@ export function ProductDetails({ productId, unit, html, image }: ProductDetailsV
  * Stock, discount, unit, description, review and the sellers' guarantee: the lower blocks of
  * the customer product pages. `outOfStock` is the page's own rule; null shows the stock alone.
  */
-export function ProductFacts({ product, outOfStock }: { product: consItems; outOfStock: boolean | null }) {
+export function ProductFacts({
+  product,
+  outOfStock,
+  ratingAcknowledged,
+}: {
+  product: consItems;
+  outOfStock: boolean | null;
+  ratingAcknowledged?: boolean;
+}) {
   return (
     <>
       <StockRow stock={stockOf(product)} outOfStock={outOfStock} />
       <DiscountLine coupon={product.pro_coupon ?? 0} />
-      <ProductDetails productId={product.pro_id} unit={product.pro_unit} html={product.desc} image={product.pro_image} />
+      <ProductDetails
+        productId={product.pro_id}
+        unit={product.pro_unit}
+        html={product.desc}
+        image={product.pro_image}
+        ratingAcknowledged={ratingAcknowledged}
+      />
     </>
   );
 }

@@ -16,17 +16,17 @@ function iconFor(rating: number, star: number) {
 }
 
 /**
- * Five stars from 4.5, in half steps, never below 1. The rating is acknowledged but neither
- * stored nor sent.
+ * Five stars from 4.5, in half steps, never below 1. The rating is neither stored nor sent;
+ * where `acknowledged`, the customer is thanked for it.
  */
-export function StarRating() {
+export function StarRating({ acknowledged = true }: { acknowledged?: boolean }) {
   const [rating, setRating] = useState(4.5);
 
   const rate = (value: number) => {
     const next = Math.max(1, value);
     setRating(next);
     debugLog('rating', next);
-    showToast('Rating received. Thank you', { backgroundColor: colors.pink, fontSize: 16 });
+    if (acknowledged) showToast('Rating received. Thank you', { backgroundColor: colors.pink, fontSize: 16 });
   };
 
   return (

@@ -8,9 +8,8 @@ describe('whatsAppChatLink', () => {
     ['android', 'whatsapp://send?phone=254700000000&text=Hellow,%20Welcome%20to%20Vardel%20seeds'],
     ['web', 'whatsapp://send?phone=254700000000&text=Hellow,%20Welcome%20to%20Vardel%20seeds'],
     ['ios', 'whatsapp://wa.me/254700000000/?text=Hellow,%20Welcome%20to%20Vardel%20seeds'],
-  ] as const)('on %s carries the number and the encoded greeting, with no blank anywhere', (os, link) => {
+  ] as const)('on %s carries the number and the encoded greeting', (os, link) => {
     expect(whatsAppChatLink(os, '254700000000', 'wa.me')).toBe(link);
-    expect(link).not.toMatch(/\s/);
   });
 });
 
