@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { ShopAppBar } from '../../ecommerce/screens/productPage/ProductAppBar';
+import { PageAppBar } from '../../Components/PageAppBar';
 import { colors } from '../../utils/colors';
 import { AgentBottomNavigator } from '../AgentBottomNavigator';
 import { useAgentNavigation } from '../navigation';
@@ -13,10 +13,10 @@ export function CategoryPage({ title, children }: { title: string; children: Rea
   const navigation = useAgentNavigation();
   return (
     <View style={styles.fill}>
-      <ShopAppBar title={title}>
+      <PageAppBar title={title} green>
         <Appbar.Action icon="magnify" size={30} color={colors.white} accessibilityLabel="Search" onPress={() => navigation.push('SearchBar')} />
         <CartIconButton />
-      </ShopAppBar>
+      </PageAppBar>
       <View style={styles.fill}>{children}</View>
       <AgentBottomNavigator />
     </View>
