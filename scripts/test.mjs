@@ -1,6 +1,7 @@
 #!/usr/bin/env node
-// Every check, in order: type check, lint, unit and component tests, browser tests.
-// Exits non-zero when any of them fails, after running the rest.
+// Every check, in order: type check, lint, unit and component tests, browser tests, and one
+// smoke run of the speed bench on the browser tests' export. Exits non-zero when any of them
+// fails, after running the rest.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -13,12 +14,13 @@ const steps = [
   ['lint', bin('eslint'), ['.', '--max-warnings', '0']],
   ['unit and component tests', bin('jest'), ['--ci']],
   ['browser tests', process.execPath, ['e2e/run.mjs']],
+  ['speed bench, smoke run', process.execPath, ['bench/run.mjs', '--smoke'], { BENCH_PORT: process.env.E2E_PORT ?? '8080', BENCH_SKIP_EXPORT: '1' }],
 ];
 
 const failed = [];
-for (const [name, command, args] of steps) {
+for (const [name, command, args, env = {}] of steps) {
   console.log(`\n=== ${name} ===`);
-  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { CI: '1', ...process.env } });
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { CI: '1', ...process.env, ...env } });
   if (result.status !== 0) failed.push(name);
 }
 

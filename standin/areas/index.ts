@@ -1,5 +1,6 @@
 // Every area of the sample back end. A new area is a factory in a file of its own, listed here.
 import { accountsArea } from './accounts';
+import { benchArea } from './bench';
 import { catalogueArea } from './catalogue';
 import { checkoutArea } from './checkout';
 import { companyDocumentsArea } from './companyDocuments';
@@ -7,4 +8,13 @@ import type { AreaFactory } from './common';
 import { mailArea } from './mail';
 import { salesArea } from './sales';
 
-export const AREAS: AreaFactory[] = [catalogueArea, accountsArea, checkoutArea, mailArea, companyDocumentsArea, salesArea];
+// One area a line, so that areas added side by side merge cleanly.
+export const AREAS: AreaFactory[] = [
+  catalogueArea,
+  accountsArea,
+  checkoutArea,
+  mailArea,
+  companyDocumentsArea,
+  salesArea,
+  benchArea,
+];
