@@ -85,7 +85,7 @@ test('an agent signs in, chooses the account and lands in the agent shop alone',
   await snap(page, 'accounts-07-account-choice');
   await button(page, 'Continue').click();
 
-  await expect(shown(page, 'Vardel Agent')).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Vardel Agent' })).toBeVisible();
   expect(await stored(page, ['role', 'mainname', 'agentemail', 'agent_no', 'teritory_code'])).toEqual([
     'Agent',
     'Mwangi Agro Supplies',

@@ -11,7 +11,7 @@ test('no stored role opens the customer shop', async ({ page }) => {
 test('the stored role "Agent" opens the agent shop', async ({ page }) => {
   const errors = watchErrors(page);
   await openApp(page, { role: 'Agent' });
-  await expect(page.getByText('Vardel Agent').first()).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Vardel Agent' })).toBeVisible();
   await snap(page, 'home-agent');
   expect(errors).toEqual([]);
 });

@@ -58,7 +58,7 @@ test('the sales menu\'s "Agro Dealer" opens the agent shop and keeps the sales r
   await expect(page.locator('input').first()).toHaveValue('Peter Otieno');
   await page.getByLabel('Open navigation menu').click();
   await page.getByText('Agro Dealer').click();
-  await expect(page.getByText('Vardel Agent').first()).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Vardel Agent' })).toBeVisible();
   await snap(page, 'sales-agent-root');
   expect(await page.evaluate(() => localStorage.getItem('role'))).toBe('sales');
   expect(errors).toEqual([]);

@@ -28,7 +28,7 @@ describe('home by role', () => {
 
   it('shows the agent shop framed as "Vardel Agent"', async () => {
     await render(<MyApp value="Agent" />);
-    expect(await screen.findByText('Vardel Agent')).toBeTruthy();
+    expect(await screen.findByLabelText('Vardel Agent')).toBeTruthy();
   });
 });
 

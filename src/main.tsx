@@ -30,6 +30,7 @@ const LogoutDialog = lazyScreen(() => import('./ecommerce/dialogs/LogoutDialog')
 const SalesLogoutDialog = lazyScreen(() =>
   import('./sales_rep/drawer/SalesLogoutDialog').then((m) => m.SalesLogoutDialog),
 );
+const AgentLogoutDialog = lazyScreen(() => import('./agent/dialogs/AgentLogoutDialog').then((m) => m.AgentLogoutDialog));
 
 const ROOT_SCREENS: RootScreens = {
   ecommerce: Ecommerce,
@@ -39,9 +40,10 @@ const ROOT_SCREENS: RootScreens = {
   ExitDialog,
   LogoutDialog,
   SalesLogoutDialog,
+  AgentLogoutDialog,
 };
 
-const DIALOGS: (keyof RootStackParamList)[] = ['ExitDialog', 'LogoutDialog', 'SalesLogoutDialog'];
+const DIALOGS: (keyof RootStackParamList)[] = ['ExitDialog', 'LogoutDialog', 'SalesLogoutDialog', 'AgentLogoutDialog'];
 
 /** The top-level routes: the homes, then the dialogs that open above every frame. */
 export function rootScreens(overrides: Partial<RootScreens> = {}) {

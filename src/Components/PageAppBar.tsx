@@ -1,19 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { Appbar } from 'react-native-paper';
 
 import { colors } from '../utils/colors';
 
 /**
- * A page's standard app bar: the usual back arrow, where there is a page to go back to, and the
- * title; `green` draws it on the primary green with white contents, as the sales pages' bars.
+ * A page's standard app bar: the usual back arrow, where there is a page to go back to, the
+ * title, then any actions given; `green` draws it on the primary green with white contents, as
+ * the sales pages' and the shops' bars.
  */
-export function PageAppBar({ title, green = false }: { title: string; green?: boolean }) {
+export function PageAppBar({ title, green = false, children }: { title: string; green?: boolean; children?: ReactNode }) {
   const navigation = useNavigation();
   const tint = green ? colors.white : undefined;
   return (
     <Appbar.Header style={green ? { backgroundColor: colors.green } : undefined}>
       {navigation.canGoBack() ? <Appbar.BackAction color={tint} onPress={() => navigation.goBack()} /> : null}
       <Appbar.Content title={title} color={tint} />
+      {children}
     </Appbar.Header>
   );
 }

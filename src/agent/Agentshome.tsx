@@ -1,25 +1,27 @@
 import { PaperProvider } from 'react-native-paper';
 
-import { placeholderScreen } from '../Components/Placeholder';
 import { StoreVersionCheck } from '../Components/StoreVersionCheck';
-import { loginScreens } from '../login/loginRoutes';
 import { greenTheme, shopTheme } from '../utils/theme';
 import { AgentModelsProvider } from './models/AgentModels';
 import { AgentStack } from './navigation';
+import { agentScreens } from './navigation/agentRoutes';
 
-const HomePage = placeholderScreen('Vardel Agent');
+/** The agent shop's frame: its theme (white accent for the cart badge) and its route table, opening on the home page. */
+export function AgentFrame() {
+  return (
+    <PaperProvider theme={shopTheme}>
+      <AgentStack.Navigator initialRouteName="/Agenthomepage" screenOptions={{ headerShown: false, title: 'Vardel Agent' }}>
+        {agentScreens()}
+      </AgentStack.Navigator>
+    </PaperProvider>
+  );
+}
 
-/** The agent shop's models, and its frame (white accent for the cart badge) over the route table. */
+/** The agent shop's models, new and empty with each shop, above its frame. */
 export function Agentshometwo() {
   return (
     <AgentModelsProvider>
-      <PaperProvider theme={shopTheme}>
-        <AgentStack.Navigator initialRouteName="/Agenthomepage" screenOptions={{ headerShown: false, title: 'Vardel Agent' }}>
-          <AgentStack.Screen name="/Agenthomepage" component={HomePage} />
-          {/* The sign-in pages are typed for a stack of their own routes only; the agent stack holds them too. */}
-          {loginScreens(AgentStack as unknown as Parameters<typeof loginScreens>[0])}
-        </AgentStack.Navigator>
-      </PaperProvider>
+      <AgentFrame />
     </AgentModelsProvider>
   );
 }

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Surface } from 'react-native-paper';
 
@@ -18,7 +18,21 @@ function BarItem({ icon, label, onPress }: { icon: IconName; label: string; onPr
   );
 }
 
-/** The customer shop's bottom bar: home, the side menu, the cart badge and the profile. */
+type BarProps = { onHome: () => void; onDrawer: () => void; cartBadge: ReactNode; onProfile: () => void };
+
+/** The bottom bar of both shops: home, the side menu, the shop's cart badge and the profile. */
+export function ShopBottomBar({ onHome, onDrawer, cartBadge, onProfile }: BarProps) {
+  return (
+    <Surface elevation={5} style={styles.bar}>
+      <BarItem icon="home" label="Home" onPress={onHome} />
+      <BarItem icon="menu" label="Drawer" onPress={onDrawer} />
+      <View style={styles.item}>{cartBadge}</View>
+      <BarItem icon="person" label="Profile" onPress={onProfile} />
+    </Surface>
+  );
+}
+
+/** The customer shop's bottom bar. */
 export function BottomNavigator() {
   const navigation = useShopNavigation();
 
@@ -29,14 +43,12 @@ export function BottomNavigator() {
   };
 
   return (
-    <Surface elevation={5} style={styles.bar}>
-      <BarItem icon="home" label="Home" onPress={() => _onItemTapped(1)} />
-      <BarItem icon="menu" label="Drawer" onPress={() => _onItemTapped(2)} />
-      <View style={styles.item}>
-        <CartIconButton size={20} />
-      </View>
-      <BarItem icon="person" label="Profile" onPress={() => _onItemTapped(4)} />
-    </Surface>
+    <ShopBottomBar
+      onHome={() => _onItemTapped(1)}
+      onDrawer={() => _onItemTapped(2)}
+      cartBadge={<CartIconButton size={20} />}
+      onProfile={() => _onItemTapped(4)}
+    />
   );
 }
 

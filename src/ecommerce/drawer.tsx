@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions } from '@react-navigation/native';
-import { useEffect, useState, type ComponentProps, type ReactNode } from 'react';
+import { isValidElement, useEffect, useState, type ComponentProps, type ReactElement, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,16 +12,21 @@ import { useShopNavigation } from './navigation';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
-type Entry = { key: string; title: string; icon: IconName; trailing?: ReactNode; onPress: () => void };
+type EntryProps = { title: string; icon: IconName | ReactElement; trailing?: ReactNode; onPress: () => void };
+
+type Entry = EntryProps & { key: string };
 
 function GreenDot() {
   return <View style={styles.dot} />;
 }
 
-function DrawerEntry({ title, icon, trailing, onPress }: Omit<Entry, 'key'>) {
+/** One line of a shop's side menu: a green icon, the title and what stands at its end. */
+export function DrawerEntry({ title, icon, trailing, onPress }: EntryProps) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.entry}>
-      <MaterialIcons name={icon} size={24} color={colors.green} />
+      <View style={styles.icon}>
+        {isValidElement(icon) ? icon : <MaterialIcons name={icon as IconName} size={24} color={colors.green} />}
+      </View>
       <Text style={styles.entryTitle}>{title}</Text>
       {trailing}
     </Pressable>
@@ -47,9 +52,29 @@ function useStoredUser(): StoredUser {
 }
 
 /** The agent and sales homes sit on the top-level navigator: the menu page makes way for them. */
-function openHomeInPlaceOfMenu(close: () => void, home: 'Agentshome' | 'SaleHomePage') {
+export function openHomeInPlaceOfMenu(close: () => void, home: 'Agentshome' | 'SaleHomePage') {
   close();
   if (rootNavigation.isReady()) rootNavigation.dispatch(StackActions.push(home));
+}
+
+/** The white, scrolling page of a side menu, with a red cross at its upper right that closes it. */
+export function MenuPage({ testID, onClose, closeSize = 24, children }: { testID: string; onClose: () => void; closeSize?: number; children: ReactNode }) {
+  return (
+    <ScrollView testID={testID} style={styles.menu} contentContainerStyle={styles.menuContent}>
+      <View style={styles.closeRow}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Close menu" onPress={onClose} hitSlop={8}>
+          <MaterialIcons name="close" size={closeSize} color={colors.red} />
+        </Pressable>
+      </View>
+      {children}
+    </ScrollView>
+  );
+}
+
+/** The page that a bottom bar's menu item pushes: `children` in a drawer panel, inside the safe area. */
+export function MenuPanel({ children }: { children: ReactNode }) {
+  const insets = useSafeAreaInsets();
+  return <View style={[styles.panel, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>{children}</View>;
 }
 
 /** The shop's side menu; its entries follow the stored phone number and role. */
@@ -100,12 +125,7 @@ export function AppDrawer() {
   const shown = entries.filter((entry): entry is Entry => entry !== false);
 
   return (
-    <ScrollView testID="AppDrawer" style={styles.menu} contentContainerStyle={styles.menuContent}>
-      <View style={styles.closeRow}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close menu" onPress={close} hitSlop={8}>
-          <MaterialIcons name="close" size={24} color={colors.red} />
-        </Pressable>
-      </View>
+    <MenuPage testID="AppDrawer" onClose={close}>
       {shown.map(({ key, ...entry }) => (
         <View key={key}>
           <Divider />
@@ -116,7 +136,7 @@ export function AppDrawer() {
       <Pressable accessibilityRole="button" onPress={() => navigation.push('RegisterAsAgent')} style={styles.register}>
         <Text style={styles.registerText}>Register as an Agent</Text>
       </Pressable>
-    </ScrollView>
+    </MenuPage>
   );
 }
 
@@ -127,11 +147,10 @@ function deleteUser() {
 
 /** The page that the bottom bar's menu item pushes: the side menu in a drawer panel. */
 export function DrawerPage() {
-  const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.panel, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+    <MenuPanel>
       <AppDrawer />
-    </View>
+    </MenuPanel>
   );
 }
 
@@ -141,6 +160,7 @@ const styles = StyleSheet.create({
   menuContent: { paddingBottom: 24 },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end', padding: 12 },
   entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
+  icon: { width: 24, alignItems: 'center' },
   entryTitle: { flex: 1, marginLeft: 32, fontSize: 16 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.green },
   register: {

@@ -9,6 +9,7 @@ export type RootStackParamList = {
   ExitDialog: undefined;
   LogoutDialog: undefined;
   SalesLogoutDialog: undefined;
+  AgentLogoutDialog: undefined;
 };
 
 export type HomeName = 'ecommerce' | 'Agentshome' | 'SalesAgentInfo' | 'SaleHomePage';

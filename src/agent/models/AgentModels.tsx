@@ -19,3 +19,8 @@ export const AgentModelsProvider = scope.Provider;
 export function useCart(): Cart {
   return useListenable(scope.useModels().cart);
 }
+
+/** The agent's cart for a tap that changes it; the caller does not redraw with it. */
+export function useCartForTaps(): Cart {
+  return scope.useModels().cart;
+}

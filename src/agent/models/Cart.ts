@@ -1,4 +1,5 @@
-import { ChangeNotifier } from '../../utils/ChangeNotifier';
+import { LineCart } from '../../ecommerce/models/lineCart';
+import { localDateTimeText } from '../../utils/dates';
 
 /** One line of the agent's order; a change replaces the line by a new one. */
 export class CartItem {
@@ -7,22 +8,24 @@ export class CartItem {
     readonly id: string,
     readonly title: string,
     readonly quantity: number,
+    /** Shillings per unit, as the adding screen passed it. */
     readonly price: number,
     /** Kilograms per unit. */
     readonly weight: number,
     readonly image: string,
   ) {}
+
+  withQuantity(quantity: number): CartItem {
+    return new CartItem(localDateTimeText(), this.title, quantity, this.price, this.weight, this.image);
+  }
 }
 
-/** The agent's cart: one line per product id. It starts empty with each agent shop. */
-export class Cart extends ChangeNotifier {
-  private readonly _items = new Map<string, CartItem>();
-
-  get items(): Map<string, CartItem> {
-    return new Map(this._items);
-  }
-
-  get itemCount(): number {
-    return this._items.size;
+/**
+ * The agent's cart: one line per product id. It starts empty with each agent shop, and has no
+ * stock and no way to empty it at once: lines leave one by one.
+ */
+export class Cart extends LineCart<CartItem> {
+  addItem(productId: string, title: string, price: number, weight: number, quantity: number, image: string): void {
+    this.addLine(productId, () => new CartItem(localDateTimeText(), title, quantity, price, weight, image));
   }
 }

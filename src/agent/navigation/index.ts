@@ -1,12 +1,53 @@
 import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import type { category } from '../../ecommerce/controller/category';
+import type { InfoRoutes } from '../../infoVardel/infoRoutes';
+import type { AgentSignInRoutes } from '../../login/agentSignInRoutes';
 import type { LoginRoutes } from '../../login/loginRoutes';
+import type { MainSUbcategory } from '../controller/MainSUbcategory';
+import type { sub_consItems } from '../controller/sub_consItems';
 
-/** The agent shop's route table and the screens its pages push with inputs. */
-export type AgentStackParamList = {
+/** A screen that takes a record, opened by its route name without one. */
+type MaybeValue<Value> = { value?: Value } | undefined;
+
+/** The agent shop's table of named routes. */
+type AgentRouteTable = {
+  '/product-detail': undefined;
+  '/cart': undefined;
+  '/bestselling': undefined;
+  '/sub_categories': MaybeValue<category>;
   '/Agenthomepage': undefined;
-} & LoginRoutes;
+  '/homeMain': undefined;
+  '/allproduct_Sub_detail': undefined;
+  '/cat-detail': MaybeValue<sub_consItems>;
+  '/cat-pdt': MaybeValue<sub_consItems>;
+  '/MycategoriesList': MaybeValue<MainSUbcategory>;
+  '/Category': undefined;
+  '/searchAgent': undefined;
+  '/FullFinancialDetails': undefined;
+  /** The agent's order history. */
+  '/Success_payment': undefined;
+};
+
+/** The screens the agent pages push directly, with their inputs. */
+type AgentPushedScreens = {
+  MysubcategoriesListAgent: { value: MainSUbcategory };
+  MycategoriesList: { value: MainSUbcategory };
+  /** The agent's cart screen. */
+  CartScreen: undefined;
+  SearchBar: undefined;
+  /** The page holding the side menu. */
+  agentDrawer: undefined;
+  profil: undefined;
+  AgentDetails: undefined;
+  CurrencySelect: undefined;
+  RegionAgentDetails: undefined;
+  /** How to become an agent, linked from the agent sign-in. */
+  RegisterAsAgent: undefined;
+};
+
+export type AgentStackParamList = AgentRouteTable & AgentPushedScreens & LoginRoutes & AgentSignInRoutes & InfoRoutes;
 
 export const AgentStack = createNativeStackNavigator<AgentStackParamList>();
 

@@ -7,14 +7,13 @@ import { colors } from '../../utils/colors';
 import { catalogueImage } from '../controller/catalogueApi';
 import type { sub_consItems } from '../controller/sub_consItems';
 import { useShopNavigation } from '../navigation';
-import { priceRangeText } from '../screens/priceRange';
+import { groupPriceRange } from '../screens/priceRange';
 
 /** The group's price range, in shillings until the tile has read the display currency. */
 function PriceRange({ group }: { group: sub_consItems }) {
   const currency = useStoredText('currency');
-  // A group without both bounds has no range to show.
-  if (group.min_price === null || group.max_price === null) return null;
-  const text = priceRangeText(group.min_price, group.max_price, currency);
+  const text = groupPriceRange(group.min_price, group.max_price, currency);
+  if (text === null) return null;
   return <Text style={currency === null ? styles.shillings : styles.dollars}>{text}</Text>;
 }
 

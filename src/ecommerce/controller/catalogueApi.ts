@@ -26,28 +26,46 @@ export function fetchBestSelling(): Promise<consItems[] | null> {
   return loadCatalogueRecords(getJson(`${API.baseUrl}bestselling.php`), consItems.fromJson);
 }
 
+/** Reads one record of a list; each shop has records of its own for the same replies. */
+type Reader<T> = (json: unknown) => T;
+
 type SubCategoriesBody = { pro_cat: number | null };
 
-/** The sub-categories of a top-level category. */
-export function fetchSubCategories(categoryId: number | null): Promise<MainSUbcategory[] | null> {
+/** The sub-categories of a top-level category, read by `fromJson`. */
+export function loadSubCategories<T>(categoryId: number | null, fromJson: Reader<T>): Promise<T[] | null> {
   const body: SubCategoriesBody = { pro_cat: categoryId };
-  return loadCatalogueRecords(postJson(`${API.baseUrl}sub_main_categorie.php`, body), MainSUbcategory.fromJson);
+  return loadCatalogueRecords(postJson(`${API.baseUrl}sub_main_categorie.php`, body), fromJson);
+}
+
+export function fetchSubCategories(categoryId: number | null): Promise<MainSUbcategory[] | null> {
+  return loadSubCategories(categoryId, MainSUbcategory.fromJson);
 }
 
 type ProductGroupsBody = { pro_cat: number | null; sub_cat: string | null };
 
-/** The product groups of a sub-category, each with its price range. */
-export function fetchProductGroups(subCategory: MainSUbcategory): Promise<sub_consItems[] | null> {
+type SubCategoryKeys = Pick<MainSUbcategory, 'category_sub_id' | 'sub_cat_id'>;
+
+/** The product groups of a sub-category, each with its price range, read by `fromJson`. */
+export function loadProductGroups<T>(subCategory: SubCategoryKeys, fromJson: Reader<T>): Promise<T[] | null> {
   const body: ProductGroupsBody = { pro_cat: subCategory.category_sub_id, sub_cat: subCategory.sub_cat_id };
-  return loadCatalogueRecords(postJson(`${API.baseUrl}sub_categories.php`, body), sub_consItems.fromJson);
+  return loadCatalogueRecords(postJson(`${API.baseUrl}sub_categories.php`, body), fromJson);
+}
+
+export function fetchProductGroups(subCategory: MainSUbcategory): Promise<sub_consItems[] | null> {
+  return loadProductGroups(subCategory, sub_consItems.fromJson);
 }
 
 type SubgroupBody = { group_id: number | null };
 
+/** The pack sizes of a product group, read by `fromJson`. */
+export function loadPackSizes<T>(groupId: number | null, fromJson: Reader<T>): Promise<T[] | null> {
+  const body: SubgroupBody = { group_id: groupId };
+  return loadCatalogueRecords(postJson(`${API.baseUrl}subgroup_product.php`, body), fromJson);
+}
+
 /** The other pack sizes of a product group. */
 export function fetchPackSizes(groupId: number | null): Promise<consItems[] | null> {
-  const body: SubgroupBody = { group_id: groupId };
-  return loadCatalogueRecords(postJson(`${API.baseUrl}subgroup_product.php`, body), consItems.fromJson);
+  return loadPackSizes(groupId, consItems.fromJson);
 }
 
 type SearchProductBody = { pro_id: string };

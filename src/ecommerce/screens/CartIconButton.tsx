@@ -3,24 +3,25 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { redToast } from '../../platform/toast';
+import { useListenable, type ChangeNotifier } from '../../utils/ChangeNotifier';
 import { colors } from '../../utils/colors';
 import { useCart } from '../models/ShopModels';
 import { useShopNavigation } from '../navigation';
 
 const COUNT_COLOR = 'rgba(244, 67, 54, 0.5)';
 
+type CountedCart = ChangeNotifier & { readonly itemCount: number };
+
 /**
- * The cart badge: a cart icon with the number of cart lines in a small circle of the theme's
- * accent colour. Opens the cart screen, or says the cart is empty.
+ * The cart badge of both shops: a cart icon with the number of `cart`'s lines in a small circle
+ * of the theme's accent colour. Opens the shop's cart screen, or says the cart is empty.
  */
-export function CartIconButton({ size = 24 }: { size?: number }) {
-  const cart = useCart();
-  const navigation = useShopNavigation();
+export function CartBadge({ cart, openCart, size = 24 }: { cart: CountedCart; openCart: () => void; size?: number }) {
+  const count = useListenable(cart).itemCount;
   const theme = useTheme();
-  const count = cart.itemCount;
 
   const onPress = () => {
-    if (count > 0) navigation.push('/cart');
+    if (count > 0) openCart();
     else redToast('Your cart is empty', 'default');
   };
 
@@ -34,6 +35,13 @@ export function CartIconButton({ size = 24 }: { size?: number }) {
       </View>
     </Pressable>
   );
+}
+
+/** The customer shop's cart badge. */
+export function CartIconButton({ size }: { size?: number }) {
+  const cart = useCart();
+  const navigation = useShopNavigation();
+  return <CartBadge cart={cart} openCart={() => navigation.push('/cart')} size={size} />;
 }
 
 const styles = StyleSheet.create({

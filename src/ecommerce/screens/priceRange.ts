@@ -12,3 +12,9 @@ export function priceRangeText(minPrice: string, maxPrice: number, currency: str
   const min = parseDecimal(minPrice);
   return `$ ${min === null ? minPrice : formatDollars(min, 1)} - ${formatDollars(maxPrice, 1)}`;
 }
+
+/** A group's range as its tile shows it; a group without both bounds has none (null). */
+export function groupPriceRange(minPrice: string | null, maxPrice: number | null, currency: string | null): string | null {
+  if (minPrice === null || maxPrice === null) return null;
+  return priceRangeText(minPrice, maxPrice, currency);
+}

@@ -6,6 +6,17 @@ import { AnchoredMenu } from '../../widgets/AnchoredMenu';
 
 export type MenuValue = 'moja' | 'tatu' | 'nne' | 'tano' | 'sita' | 'seven';
 
+type CompanyPage = 'About_vardel' | 'Conctact_vardel' | 'SocialMediaMain' | 'Privacy_vardel' | 'MainCatalogue';
+
+/** The company page of each entry but "Agro-Dealer", which each shop opens its own way. */
+export const COMPANY_PAGES: Record<Exclude<MenuValue, 'seven'>, CompanyPage> = {
+  moja: 'About_vardel',
+  tatu: 'Conctact_vardel',
+  nne: 'SocialMediaMain',
+  tano: 'Privacy_vardel',
+  sita: 'MainCatalogue',
+};
+
 const ENTRIES: { text: string; value: MenuValue }[] = [
   { text: 'About Us', value: 'moja' },
   { text: 'Contact Us', value: 'tatu' },

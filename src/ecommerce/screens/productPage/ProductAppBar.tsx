@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import { Appbar } from 'react-native-paper';
 
+import { PageAppBar } from '../../../Components/PageAppBar';
 import { greenToast } from '../../../platform/toast';
-import { colors } from '../../../utils/colors';
 import type { consItems } from '../../controller/consItems';
-import { useShopNavigation, type ShopNavigation } from '../../navigation';
+import type { ShopNavigation } from '../../navigation';
 import { CartIconButton } from '../CartIconButton';
 
 /**
@@ -12,14 +11,11 @@ import { CartIconButton } from '../CartIconButton';
  * badge.
  */
 export function ProductAppBar({ title, children }: { title: string; children?: ReactNode }) {
-  const navigation = useShopNavigation();
   return (
-    <Appbar.Header style={{ backgroundColor: colors.green }}>
-      {navigation.canGoBack() ? <Appbar.BackAction color={colors.white} onPress={() => navigation.goBack()} /> : null}
-      <Appbar.Content title={title} color={colors.white} />
+    <PageAppBar title={title} green>
       {children}
       <CartIconButton />
-    </Appbar.Header>
+    </PageAppBar>
   );
 }
 

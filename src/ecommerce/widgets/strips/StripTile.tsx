@@ -8,6 +8,8 @@ type Props = {
   image: string | null;
   name: string | null;
   nameSize: number;
+  /** Lines the name may take before it ends in an ellipsis. */
+  nameLines?: number;
   width: number;
   height: number;
   /** 11 % of the screen's height unless given. */
@@ -16,7 +18,7 @@ type Props = {
 };
 
 /** One image tile of a home strip: picture on a yellow ground, the name below; no price. */
-export function StripTile({ image, name, nameSize, width, height, pictureHeight, onPress }: Props) {
+export function StripTile({ image, name, nameSize, nameLines = 2, width, height, pictureHeight, onPress }: Props) {
   return (
     <View style={{ width, height }}>
       <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
@@ -27,7 +29,7 @@ export function StripTile({ image, name, nameSize, width, height, pictureHeight,
           recyclingKey={image ?? undefined}
           style={[styles.picture, { height: pictureHeight ?? SizeConfig.blockSizeVertical * 11 }]}
         />
-        <Text numberOfLines={2} style={[styles.name, { fontSize: nameSize }]}>
+        <Text numberOfLines={nameLines} style={[styles.name, { fontSize: nameSize }]}>
           {name ?? ''}
         </Text>
       </Pressable>

@@ -12,6 +12,14 @@ describe('home strip grid', () => {
     expect(tilesPerRow(width)).toBe(perRow);
   });
 
+  it.each([
+    [412, 2],
+    [420, 2],
+    [421, 3],
+  ])('with tiles of at most 200, a grid %p wide holds %p tiles a row', (width, perRow) => {
+    expect(tilesPerRow(width, 200)).toBe(perRow);
+  });
+
   it('shares the width less the gaps, each tile 1.5 times as wide as high', () => {
     expect(tileSize(412, 2)).toEqual({ width: 201, height: 134 });
   });

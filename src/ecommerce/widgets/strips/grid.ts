@@ -1,10 +1,9 @@
-const MAX_TILE_WIDTH = 300;
 export const TILE_SPACING = 10;
 const WIDTH_PER_HEIGHT = 1.5;
 
-/** Tiles a row for a grid of `width`: as many as keep each tile at most 300 wide. */
-export function tilesPerRow(width: number): number {
-  return Math.max(1, Math.ceil(width / (MAX_TILE_WIDTH + TILE_SPACING)));
+/** Tiles a row for a grid of `width`: as many as keep each tile about `maxTileWidth` wide at most. */
+export function tilesPerRow(width: number, maxTileWidth = 300): number {
+  return Math.max(1, Math.ceil(width / (maxTileWidth + TILE_SPACING)));
 }
 
 export function tileSize(width: number, perRow: number): { width: number; height: number } {

@@ -13,9 +13,9 @@ export type StripRow<T> = { key: string; kind: 'skeleton' } | { key: string; kin
  * A strip as rows for a virtualized list: the skeleton card while it loads, else its tiles cut
  * into rows for a grid of `width`, so a long catalogue mounts only the rows in view.
  */
-export function stripRows<T>(name: string, state: StripState<T>, width: number): StripRow<T>[] {
+export function stripRows<T>(name: string, state: StripState<T>, width: number, maxTileWidth?: number): StripRow<T>[] {
   if (state.loading) return [{ key: `${name}-skeleton`, kind: 'skeleton' }];
-  const perRow = tilesPerRow(width);
+  const perRow = tilesPerRow(width, maxTileWidth);
   const size = tileSize(width, perRow);
   return rowsOf(state.records, perRow).map((records, index) => ({ key: `${name}-${index}`, kind: 'row', records, size }));
 }
@@ -42,13 +42,13 @@ function StripRowViewOf<T>({ row, renderTile }: RowProps<T>) {
 export const StripRowView = memo(StripRowViewOf) as typeof StripRowViewOf;
 
 /** A strip shown on its own: the same rows in a list of their own. */
-type GridProps<T> = { name: string; state: StripState<T>; renderTile: RowProps<T>['renderTile'] };
+type GridProps<T> = { name: string; state: StripState<T>; renderTile: RowProps<T>['renderTile']; maxTileWidth?: number };
 
-export function StripGrid<T>({ name, state, renderTile }: GridProps<T>) {
+export function StripGrid<T>({ name, state, renderTile, maxTileWidth }: GridProps<T>) {
   const { width } = useWindowDimensions();
   return (
     <FlatList
-      data={stripRows(name, state, width)}
+      data={stripRows(name, state, width, maxTileWidth)}
       keyExtractor={(row) => row.key}
       renderItem={({ item }) => <StripRowView row={item} renderTile={renderTile} />}
     />

@@ -1,0 +1,73 @@
+import { placeholderScreen } from '../../Components/Placeholder';
+import { infoScreens } from '../../infoVardel/infoRoutes';
+import { agentSignInScreens } from '../../login/agentSignInRoutes';
+import { loginScreens } from '../../login/loginRoutes';
+import { lazyScreen } from '../../navigation/lazyScreen';
+import { HomePage } from '../screens/HomePage';
+import { AgentStack } from './index';
+
+const sub_categoriesList = lazyScreen(() => import('../categories/sub_categoriesList').then((m) => m.sub_categoriesList));
+const HomeBody = lazyScreen(() => import('../widgets/HomeBody').then((m) => m.HomeBody));
+const CatDetail = lazyScreen(() => import('../categories/CatDetail').then((m) => m.CatDetail));
+const Cat_PdtItem = lazyScreen(() => import('../categories/Cat_PdtItem').then((m) => m.Cat_PdtItemPage));
+const MycategoriesList = lazyScreen(() => import('../categories/MycategoriesList').then((m) => m.MycategoriesList));
+const Category = lazyScreen(() => import('../categories/Category').then((m) => m.Category));
+const MysubcategoriesListAgent = lazyScreen(() =>
+  import('../categories/MysubcategoriesListAgent').then((m) => m.MysubcategoriesListAgent),
+);
+const AgentDrawerPage = lazyScreen(() => import('../agentDrawer').then((m) => m.AgentDrawerPage));
+const RegisterAsAgent = lazyScreen(() => import('../../ecommerce/RegisterAsAgent/RegisterAsAgent').then((m) => m.RegisterAsAgent));
+
+// The pages of the agent's ordering, account and product pages to come.
+const DetailPage = placeholderScreen('Product');
+const CartScreen = placeholderScreen('Cart');
+const AllProducts = placeholderScreen('Products');
+const DetailPageTwo = placeholderScreen('Product');
+const SearchBar = placeholderScreen('Search');
+const FullFinancialDetails = placeholderScreen('Financial Statement');
+const Success_payment = placeholderScreen('Order History');
+const profil = placeholderScreen('My Profile');
+const AgentDetails = placeholderScreen('Financial Statement');
+const CurrencySelect = placeholderScreen('Select Currency');
+const RegionAgentDetails = placeholderScreen('Region Details');
+
+/**
+ * The agent shop's route table, then the screens its pages push with their inputs. A screen
+ * that needs a record shows the placeholder page when its name is opened without one.
+ */
+export function agentScreens() {
+  return (
+    <>
+      <AgentStack.Screen name="/product-detail" component={DetailPage} />
+      <AgentStack.Screen name="/cart" component={CartScreen} />
+      {loginScreens(AgentStack)}
+      <AgentStack.Screen name="/bestselling" component={AllProducts} />
+      <AgentStack.Screen name="/sub_categories" component={sub_categoriesList} />
+      {/* A home page refuses every way back: the back press asks whether to leave the app. */}
+      <AgentStack.Screen name="/Agenthomepage" component={HomePage} options={{ gestureEnabled: false }} />
+      <AgentStack.Screen name="/homeMain" component={HomeBody} />
+      <AgentStack.Screen name="/allproduct_Sub_detail" component={DetailPageTwo} />
+      <AgentStack.Screen name="/cat-detail" component={CatDetail} />
+      <AgentStack.Screen name="/cat-pdt" component={Cat_PdtItem} />
+      <AgentStack.Screen name="/MycategoriesList" component={MycategoriesList} />
+      <AgentStack.Screen name="/Category" component={Category} />
+      <AgentStack.Screen name="/searchAgent" component={SearchBar} />
+      <AgentStack.Screen name="/FullFinancialDetails" component={FullFinancialDetails} />
+      <AgentStack.Screen name="/Success_payment" component={Success_payment} />
+
+      <AgentStack.Screen name="MysubcategoriesListAgent" component={MysubcategoriesListAgent} />
+      <AgentStack.Screen name="MycategoriesList" component={MycategoriesList} />
+      <AgentStack.Screen name="CartScreen" component={CartScreen} />
+      <AgentStack.Screen name="SearchBar" component={SearchBar} />
+      <AgentStack.Screen name="agentDrawer" component={AgentDrawerPage} />
+      <AgentStack.Screen name="profil" component={profil} />
+      <AgentStack.Screen name="AgentDetails" component={AgentDetails} />
+      <AgentStack.Screen name="CurrencySelect" component={CurrencySelect} />
+      <AgentStack.Screen name="RegionAgentDetails" component={RegionAgentDetails} />
+      {/* The agent sign-in, with the account choice and password page it hands over to. */}
+      {agentSignInScreens(AgentStack)}
+      <AgentStack.Screen name="RegisterAsAgent" component={RegisterAsAgent} />
+      {infoScreens(AgentStack, 'agent')}
+    </>
+  );
+}
