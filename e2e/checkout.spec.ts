@@ -1,54 +1,10 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { addFromHome, goBack, requestsTo, role, shown, toPayment } from './shopRoads';
 import { expect, openApp, snap, standin, test, watchErrors } from './standin';
-
-/** The element of the screen on top: screens below it stay in the page, hidden. */
-const shown = (page: Page, text: string | RegExp, exact = false) => page.getByText(text, { exact }).filter({ visible: true });
-
-const role = (page: Page, kind: 'button' | 'combobox' | 'textbox', name: string) =>
-  page.getByRole(kind, { name, exact: true }).filter({ visible: true });
-
-/** The back arrow of the header bar now shown. */
-const goBack = (page: Page) => page.getByLabel('Back', { exact: true }).filter({ visible: true }).first().click();
-
-/** Opens a featured product from the shop's home page and adds it; the cart screen follows. */
-async function addFromHome(page: Page, title: string) {
-  await expect(shown(page, 'Featured Products')).toBeVisible();
-  await role(page, 'button', title).first().click();
-  await shown(page, 'Add to Cart').click();
-  await expect(shown(page, 'Shopping Cart')).toBeVisible();
-}
 
 function cartLine(page: Page, title: string) {
   return page.getByTestId(`cart-line-${title}`);
-}
-
-async function choose(page: Page, field: 'Delivery option' | 'Location', entry: string, shot?: string) {
-  await role(page, 'combobox', field).click();
-  if (shot !== undefined) await snap(page, shot);
-  await page.getByRole('menuitem', { name: entry }).filter({ visible: true }).click();
-}
-
-/** From the cart to the payment step through the delivery choice and the billing record. */
-async function toPayment(page: Page, option: string, location: string, shots?: string) {
-  const step = async (name: string) => {
-    if (shots !== undefined) await snap(page, `${shots}-${name}`);
-  };
-  await role(page, 'button', 'Proceed to Check Out').click();
-  await choose(page, 'Delivery option', option, shots && `${shots}-options`);
-  await choose(page, 'Location', location, shots && `${shots}-locations`);
-  await expect(shown(page, new RegExp(`^Ship to:\\s*${location}$`))).toBeVisible();
-  await step('delivery');
-  await role(page, 'button', 'Checkout').click();
-  await expect(role(page, 'textbox', 'billing email')).toHaveValue('jane.wanjiku@example.com');
-  await step('billing');
-  await role(page, 'button', 'Proceed').click();
-  await expect(shown(page, 'Select Payment')).toBeVisible();
-  await expect(role(page, 'button', 'Pay Now')).toBeEnabled();
-}
-
-async function requestsTo(request: APIRequestContext, path: string) {
-  return (await standin.requests(request, path)).map((r) => JSON.parse(r.body) as Record<string, unknown>);
 }
 
 test('a customer buys with mobile money and ends on "Payment Received" with an empty cart', async ({ page, request }) => {
@@ -92,7 +48,7 @@ test('a customer buys with mobile money and ends on "Payment Received" with an e
   await role(page, 'button', 'Log in').click();
   await expect(shown(page, 'Shopping Cart')).toBeVisible();
 
-  await toPayment(page, 'Within Nairobi', 'Westlands', 'checkout-06');
+  await toPayment(page, 'Within Nairobi', 'Westlands', { shots: 'checkout-06' });
   // Westlands: 300, and 50 for each of the 5 kg above 5 kg
   await expect(shown(page, 'KSH  550.0', true)).toBeVisible();
   await expect(shown(page, 'KSH  1750.0', true)).toBeVisible();

@@ -86,6 +86,13 @@ export const checkoutArea: AreaFactory = ({ fixture }) => {
     return state;
   };
 
+  /** An unpaid order may be paid again while the stock holds each of its lines. */
+  const inStock = (line: OrderLine): boolean => {
+    const product = line.pro_id === null ? [] : byKey(products(), 'pro_id', line.pro_id);
+    const stock = Number(keyText(product[0]?.pro_quantity) ?? 0);
+    return stock >= Number(line.sales_quantity ?? Infinity);
+  };
+
   const ordersOf = (phone: unknown): Order[] => {
     const text = keyText(phone);
     return orders.filter((order) => order.cus_mobile === text);
@@ -154,7 +161,9 @@ export const checkoutArea: AreaFactory = ({ fixture }) => {
       'order_repayment.php': ({ fields }) => {
         const order = ordersOf(fields.phone).find((o) => o.order_id === keyText(fields.order_id));
         if (order === undefined) return ok('Order not found');
-        return ok(order.payment_status === 'paid' ? 'Order already paid' : 'success');
+        if (order.payment_status === 'paid') return ok('Order already paid');
+        const short = order.lines.filter((line) => !inStock(line));
+        return ok(short.length === 0 ? 'success' : short.map((line) => ({ pro_id: line.pro_id, product_name: line.product_name })));
       },
     },
     second: {

@@ -3,6 +3,7 @@ import type { CartItem } from '../models/Cart';
 import { greenToast, redToast } from '../../platform/toast';
 import { localDateTimeText } from '../../utils/dates';
 import { debugLog } from '../../utils/debugLog';
+import type { WebViewLoadParams } from './paymentPage';
 import {
   checkPayment,
   sendOrder,
@@ -24,6 +25,9 @@ export type ResultPage =
   | { name: 'Thanks_payment'; params: { orderno: number; amount: number } }
   | { name: 'AllOrders'; params: { amount: number; orderno: number } };
 
+/** Every page that takes the cart screen's place: a result page, or the online payment page. */
+export type CartReplacement = ResultPage | { name: 'WebViewLoad'; params: WebViewLoadParams };
+
 /** What the order placement may still do with the cart screen that started it. */
 export interface CheckoutScreen {
   /** The delivery note as it reads now. */
@@ -37,7 +41,7 @@ export interface CheckoutScreen {
 }
 
 type ScreenView = {
-  replace(page: ResultPage): void;
+  replace(page: CartReplacement): void;
   backToPayment(): void;
 };
 
@@ -70,7 +74,7 @@ export class CartScreenGate implements CheckoutScreen {
     this.note = text;
   }
 
-  replaceBy(page: ResultPage): boolean {
+  replaceBy(page: CartReplacement): boolean {
     if (!this.shown) return false;
     this.replaced = true;
     this.view.replace(page);

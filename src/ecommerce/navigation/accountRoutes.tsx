@@ -1,9 +1,10 @@
-import { placeholderScreen } from '../../Components/Placeholder';
 import { infoScreens, type InfoRoutes } from '../../infoVardel/infoRoutes';
 import { agentSignInScreens, type AgentSignInRoutes } from '../../login/agentSignInRoutes';
 import { loginScreens, type LoginRoutes } from '../../login/loginRoutes';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import type { Userinfo } from '../controller/CustomerDetails';
+import type { ExistingAllOrdersParams } from '../orders/ExistingAllOrders';
+import type { OrderDatailsParams } from '../orders/OrderDatails';
 import { ShopStack } from './index';
 
 export type AccountRoutes = LoginRoutes &
@@ -19,6 +20,9 @@ export type AccountRoutes = LoginRoutes &
     CurrencySelect: undefined;
     /** The order history. */
     Success_payment: undefined;
+    /** The history row tapped. */
+    OrderDatails: OrderDatailsParams;
+    ExistingAllOrders: ExistingAllOrdersParams;
     RegisterAsAgent: undefined;
   };
 
@@ -26,6 +30,17 @@ const ChangePasswordPage = lazyScreen(() => import('../../settings/ChangePasswor
 const DrawerPage = lazyScreen(() => import('../drawer').then((m) => m.DrawerPage));
 const profil = lazyScreen(() => import('../profile/profil').then((m) => m.profil));
 const EditProfile = lazyScreen(() => import('../profile/EditProfile').then((m) => m.EditProfile));
+const Success_payment = lazyScreen(() => import('../orders/Success_payment').then((m) => m.Success_payment));
+const OrderDatails = lazyScreen(() => import('../orders/OrderDatails').then((m) => m.OrderDatails));
+const ExistingAllOrders = lazyScreen(() => import('../orders/ExistingAllOrders').then((m) => m.ExistingAllOrders));
+// The customer's choice leads to the shop home page; one unreadable rate row fails the list.
+const CurrencySelect = lazyScreen(() =>
+  import('../currency/CurrencySelect').then((m) =>
+    function CustomerCurrencySelect() {
+      return <m.CurrencySelect homeRoute="/homebodymain" readRows={m.everyRateRow} />;
+    },
+  ),
+);
 const RegisterAsAgent = lazyScreen(() => import('../RegisterAsAgent/RegisterAsAgent').then((m) => m.RegisterAsAgent));
 
 export function accountScreens() {
@@ -38,8 +53,10 @@ export function accountScreens() {
       <ShopStack.Screen name="profil" component={profil} />
       <ShopStack.Screen name="EditProfile" component={EditProfile} />
       <ShopStack.Screen name="ChangePasswordPage" component={ChangePasswordPage} />
-      <ShopStack.Screen name="CurrencySelect" component={placeholderScreen('Select Currency')} />
-      <ShopStack.Screen name="Success_payment" component={placeholderScreen('Order History')} />
+      <ShopStack.Screen name="CurrencySelect" component={CurrencySelect} />
+      <ShopStack.Screen name="Success_payment" component={Success_payment} />
+      <ShopStack.Screen name="OrderDatails" component={OrderDatails} />
+      <ShopStack.Screen name="ExistingAllOrders" component={ExistingAllOrders} />
       <ShopStack.Screen name="RegisterAsAgent" component={RegisterAsAgent} />
     </>
   );

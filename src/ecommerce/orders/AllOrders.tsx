@@ -1,72 +1,24 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { settings } from '../../API/settings';
-import { colors } from '../../utils/colors';
-import { formatShillings } from '../../utils/money';
 import { useShopNavigation, type ShopScreenProps } from '../navigation';
-import { ResultHeader } from './ResultHeader';
+import { PayBillSteps } from './PayBillSteps';
 
 export type AllOrdersParams = { amount: number; orderno: number };
 
-/** "Payment Failed": how to pay the order by hand with the company's pay-bill number. */
+/** "Payment Failed" after a payment that waited too long; leads to the order history. */
 export function AllOrders({ route }: ShopScreenProps<'AllOrders'>) {
   const navigation = useShopNavigation();
   const { amount, orderno } = route.params;
   return (
-    <View style={styles.fill}>
-      <ResultHeader title="Payment Failed" />
-      <ScrollView contentContainerStyle={styles.body}>
-        <View style={styles.picture}>
-          <MaterialCommunityIcons name="timer-sand" size={84} color={colors.red} />
-        </View>
-        <Text style={styles.notice}>
-          Ooops! Payment waited for too long! Did you get M-Pesa payment prompt? If not, kindly follow the steps below.
-        </Text>
-        <Text style={styles.step}>{'To Auto-Complete the Order, Follow the steps below. '}</Text>
-        <Text style={styles.step}>1. Go to Mpesa</Text>
-        <Text style={styles.step}>2. Select Lipa na Mpesa</Text>
-        <Text style={styles.step}>3. Select PayBill</Text>
-        <Text style={styles.step}>{`4. Enter Business No: ${settings.payBillNumber}`}</Text>
-        <View style={styles.row}>
-          <Text style={styles.account}>{`5. Account No : ${orderno}`}</Text>
-          <Text style={styles.noteThis}>* note this</Text>
-        </View>
-        <Text style={styles.step}>{`6. Amount : ${formatShillings(amount)}`}</Text>
-        <Text style={styles.step}>7. Enter Your Pin And Complete the payment.</Text>
-        <Text style={styles.notice}>Once Payment is Done, Your will receive a Payment Confirmation From Vardel Seeds</Text>
-        <Button mode="contained" onPress={() => navigation.replace('Success_payment')} style={styles.button}>
-          View Order Details
-        </Button>
-      </ScrollView>
-    </View>
+    <PayBillSteps amount={amount} orderno={orderno} accountHighlighted>
+      <Button mode="contained" onPress={() => navigation.replace('Success_payment')} style={styles.button}>
+        View Order Details
+      </Button>
+    </PayBillSteps>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.white },
-  body: { padding: 20 },
-  picture: {
-    alignSelf: 'center',
-    width: 150,
-    height: 150,
-    borderRadius: 75,
-    borderWidth: 2.5,
-    borderColor: colors.white,
-    backgroundColor: '#FFEBEE',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 16,
-    elevation: 3,
-    shadowColor: colors.black,
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-  },
-  notice: { color: colors.blue, fontWeight: 'bold', fontSize: 15, marginVertical: 10 },
-  step: { fontSize: 17, color: colors.black, marginVertical: 3 },
-  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 3 },
-  account: { fontSize: 17, fontWeight: 'bold', color: colors.green },
-  noteThis: { fontSize: 14, color: colors.black, marginLeft: 10 },
   button: { marginTop: 16, alignSelf: 'center', minWidth: 220 },
 });

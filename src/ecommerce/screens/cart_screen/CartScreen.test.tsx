@@ -381,3 +381,64 @@ describe('cart screen: the way to the delivery step', () => {
   });
 });
 
+
+describe('cart screen: the online payment page', () => {
+  /** The address the payment page's web view was given. */
+  const pageAddress = () => new URL(screen.getByLabelText('iPay').props.source.uri);
+
+  async function payOnline(email?: string) {
+    await toDelivery();
+    await press('Checkout');
+    await screen.findByText('Proceed');
+    if (email !== undefined) await fireEvent.changeText(screen.getByLabelText('billing email'), email);
+    await press('Proceed');
+    await fireEvent.press(await screen.findByLabelText('iPay'));
+  }
+
+  it('records the order alone and puts the payment page with the order\'s values in place of the cart', async () => {
+    // A status-500 "pending" starts no 40-second wait, which would outlive the test.
+    serve({ 'check_payment.php': [json('pending', 500), json('paid')] });
+    const { models } = await openCart();
+    const email = 'jane doe&co=1#x@example.com';
+    await payOnline(email);
+    expect(screen.getByText('Proceed To Pay Kshs. 1925.0 via iPay')).toBeTruthy();
+    expect(screen.queryByLabelText('Mpesa Number')).toBeNull();
+    const lastDrawn = mockDrawn[mockDrawn.length - 1];
+    await press('Pay Now');
+
+    await waitFor(() => expect(currentShopRoute()).toBe('WebViewLoad'));
+    const address = pageAddress();
+    expect(`${address.origin}${address.pathname}`).toBe('http://localhost:8080/second/vardel_apps/ipay.php');
+    expect([...address.searchParams.keys()]).toEqual(['email', 'phone', 'amount', 'order', 'curr_val']);
+    expect(Object.fromEntries(address.searchParams)).toEqual({
+      email,
+      phone: '254700111222',
+      amount: '1925.0',
+      order: String(lastDrawn),
+      curr_val: 'KES',
+    });
+    expect(address.hash).toBe('');
+
+    expect(fake.to('tryitnow/lipa.php')).toHaveLength(0);
+    const order = JSON.parse(fake.to('add_order.php')[0].body!);
+    expect(order).toMatchObject({ orderno: lastDrawn, amount: 1925, phone: '254700111222', mainphone: '254700111222', region: 'Westlands' });
+    // The payment is still followed behind the page, and its answer moves nothing.
+    await waitFor(() => expect(fake.to('check_payment.php')).toHaveLength(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(currentShopRoute()).toBe('WebViewLoad');
+    expect(models.cart.itemCount).toBe(2);
+  });
+
+  it('gives the page the amount in shillings and "KES" when the shop shows dollars', async () => {
+    await AsyncStorage.setItem('currency', 'USD');
+    serve({ 'depoDetails.php': json([{ additional_cost: 0, cost: 54 }]) });
+    await openCart([['102', 'Tomato Cal J 100g', 540, 1, 2]]);
+    await payOnline();
+    expect(screen.getByText('Proceed To Pay $ 10.5 via iPay')).toBeTruthy();
+    await press('Pay Now');
+    await waitFor(() => expect(currentShopRoute()).toBe('WebViewLoad'));
+    expect(pageAddress().searchParams.get('amount')).toBe('1134.0');
+    expect(pageAddress().searchParams.get('curr_val')).toBe('KES');
+    expect(pageAddress().searchParams.get('email')).toBe('jane@example.com');
+  });
+});

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
@@ -6,10 +7,11 @@ import { parseWholeNumber } from '../../../API/json';
 import { getString, setString } from '../../../platform/preferences';
 import { greenToast, redToast } from '../../../platform/toast';
 import { colors } from '../../../utils/colors';
+import { formatShillings } from '../../../utils/money';
 import { BottomNavigator } from '../../bottomNavigator';
 import { fetchDepoDetails, fetchMainDepots, fetchNairobiPlaces, fetchUpcountryTowns } from '../../checkout/deliveryApi';
 import { drawOrderNumber } from '../../checkout/orderNumber';
-import { addOrder, CartScreenGate, startCheckout } from '../../checkout/orderPlacement';
+import { addOrder, CartScreenGate, startCheckout, type OrderInput } from '../../checkout/orderPlacement';
 import { checkoutAmounts, type CheckoutAmounts } from '../../checkout/shipping';
 import { downloadUserinfo, type Userinfo } from '../../controller/CustomerDetails';
 import { useCart } from '../../models/ShopModels';
@@ -45,7 +47,7 @@ export function CartScreen() {
   const [gate] = useState(
     () =>
       new CartScreenGate({
-        replace: (page) => navigation.replace(page.name, page.params),
+        replace: (page) => navigation.dispatch(StackActions.replace(page.name, page.params)),
         backToPayment: () => dispatch({ type: 'orderRefused' }),
       }),
   );
@@ -161,16 +163,7 @@ export function CartScreen() {
 
   const onPayNow = ({ total }: CheckoutAmounts) => {
     if (paying.current) return;
-    const phone = parseWholeNumber(mpesaNumber);
-    if (phone === null) {
-      redToast('Please enter valid mobile number');
-      return;
-    }
-    paying.current = true;
-    setPayingShown(true);
-    dispatch({ type: 'payNow' });
-    const payment = startCheckout(gate, total, phone);
-    const placement = addOrder(gate, {
+    const order: OrderInput = {
       products: [...cart.items.values()],
       mainphone: state.checkoutPhone,
       phone: mpesaNumber,
@@ -180,7 +173,35 @@ export function CartScreen() {
       seat: '',
       amount: total,
       name: '',
-    });
+    };
+    if (state.payOnline) {
+      // The order is recorded and its payment followed behind the payment page that takes
+      // this screen's place; no prompt goes to a phone.
+      paying.current = true;
+      dispatch({ type: 'payNow' });
+      void addOrder(gate, order);
+      gate.replaceBy({
+        name: 'WebViewLoad',
+        params: {
+          email: billingFields.email,
+          phone: state.userPhone ?? '',
+          amount: formatShillings(total),
+          order: String(orderNumber),
+          currency: 'KES',
+        },
+      });
+      return;
+    }
+    const phone = parseWholeNumber(mpesaNumber);
+    if (phone === null) {
+      redToast('Please enter valid mobile number');
+      return;
+    }
+    paying.current = true;
+    setPayingShown(true);
+    dispatch({ type: 'payNow' });
+    const payment = startCheckout(gate, total, phone);
+    const placement = addOrder(gate, order);
     void Promise.allSettled([payment, placement]).then(() => {
       paying.current = false;
       if (gate.shown) setPayingShown(false);

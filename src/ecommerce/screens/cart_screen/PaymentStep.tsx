@@ -29,17 +29,16 @@ type Props = {
   onPayNow: (amounts: CheckoutAmounts) => void;
 };
 
-function PaymentTile(props: { label: string; icon: IconName; chosen: boolean; disabled?: boolean; onPress: () => void }) {
+function PaymentTile(props: { label: string; icon: IconName; chosen: boolean; onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={props.label}
-      accessibilityState={{ selected: props.chosen, disabled: props.disabled === true }}
-      disabled={props.disabled === true}
+      accessibilityState={{ selected: props.chosen }}
       onPress={props.onPress}
-      style={[styles.tile, props.chosen && styles.tileChosen, props.disabled === true && styles.tileDisabled]}
+      style={[styles.tile, props.chosen && styles.tileChosen]}
     >
-      <MaterialCommunityIcons name={props.icon} size={44} color={props.disabled === true ? colors.grey500 : colors.green} />
+      <MaterialCommunityIcons name={props.icon} size={44} color={colors.green} />
       <Text style={styles.tileLabel}>{props.label}</Text>
     </Pressable>
   );
@@ -77,7 +76,7 @@ export function PaymentStep(props: Props) {
       <Text style={styles.heading}>Select Payment</Text>
       <View style={styles.tiles}>
         <PaymentTile label="Mpesa" icon="cellphone-wireless" chosen={!state.payOnline} onPress={() => props.onPayWith(false)} />
-        <PaymentTile label="iPay" icon="credit-card-outline" chosen={state.payOnline} disabled onPress={() => props.onPayWith(true)} />
+        <PaymentTile label="iPay" icon="credit-card-outline" chosen={state.payOnline} onPress={() => props.onPayWith(true)} />
       </View>
       {state.payOnline ? (
         amounts === null ? null : (
@@ -139,7 +138,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   tileChosen: { borderColor: colors.green },
-  tileDisabled: { opacity: 0.45 },
   tileLabel: { fontSize: 15, marginTop: 4, color: colors.black },
   instruction: { color: colors.blue, fontSize: 14, marginHorizontal: 12, marginVertical: 6 },
   safe: { fontSize: 15, fontWeight: 'bold', marginHorizontal: 12, marginVertical: 4, color: colors.black },
