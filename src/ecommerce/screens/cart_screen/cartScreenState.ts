@@ -83,7 +83,14 @@ export type CartScreenAction =
   | { type: 'payNow' }
   | { type: 'orderRefused' };
 
-function withLocations(state: CartScreenState, locations: Locations): CartScreenState {
+/** The location lists of the three options, and which of them the location list offers. */
+export type LocationLists = Pick<
+  CartScreenState,
+  'depotsShown' | 'nairobiShown' | 'locationsLoading' | 'depots' | 'nairobiPlaces' | 'upcountryTowns'
+>;
+
+/** The rows of an option's reply appended to its list, which the location list then offers. */
+export function withLocations<State extends LocationLists>(state: State, locations: Locations): State {
   if (locations.rows.length === 0) return state;
   const loaded = { ...state, locationsLoading: false };
   switch (locations.option) {
