@@ -103,21 +103,32 @@ export function withLocations<State extends LocationLists>(state: State, locatio
   }
 }
 
+/**
+ * An option chosen: the location list shows, empty until the option's reply, which fills it
+ * afresh whatever the lists held before.
+ */
+export function withOptionChosen<State extends LocationLists & { deliveryOption: number; showLocations: boolean }>(
+  state: State,
+  option: number,
+): State {
+  return {
+    ...state,
+    deliveryOption: option,
+    showLocations: true,
+    depotsShown: false,
+    nairobiShown: false,
+    depots: [],
+    nairobiPlaces: [],
+    upcountryTowns: [],
+  };
+}
+
 export function cartScreenReducer(state: CartScreenState, action: CartScreenAction): CartScreenState {
   switch (action.type) {
     case 'proceedToCheckOut':
       return { ...state, showDelivery: true, showCart: false };
     case 'chooseOption':
-      return {
-        ...state,
-        deliveryOption: action.option,
-        showLocations: true,
-        depotsShown: false,
-        nairobiShown: false,
-        depots: [],
-        nairobiPlaces: [],
-        upcountryTowns: [],
-      };
+      return withOptionChosen(state, action.option);
     case 'locationsArrived':
       return withLocations(state, action.locations);
     case 'chooseLocation':
