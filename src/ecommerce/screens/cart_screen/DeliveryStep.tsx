@@ -9,11 +9,14 @@ import { deliveryOptionEntries, locationEntries } from './deliveryOptions';
 import { AmountBox, ButtonRow, DropDownField, ShipToBox, StepButton } from './parts';
 
 /** The note that travels with the order. */
+const NOTE_LABEL = 'Write Any Special note to your delivery...';
+
 export function DeliveryNote(props: { value: string; onChange: (text: string) => void; multiline: boolean }) {
   return (
     <TextInput
       mode="outlined"
-      label="Write Any Special note to your delivery..."
+      label={NOTE_LABEL}
+      accessibilityLabel={NOTE_LABEL}
       value={props.value}
       onChangeText={props.onChange}
       multiline={props.multiline}
