@@ -5,13 +5,17 @@ import { settings } from '../../API/settings';
 import type { OrderProduct } from '../../ecommerce/checkout/paymentApi';
 import { OrderItems } from './OrderItems';
 
-export type AgentOrderBody = {
+/** The keys both the order and its mail open with, in this order. */
+type OrderHead = {
   iddate: string;
   order_no: number;
   amount: number;
   name: string;
   phone: string | null;
   region: string | null;
+};
+
+export type AgentOrderBody = OrderHead & {
   shipping_amount: number;
   mainphone: string | null;
   screen: string;
@@ -20,13 +24,7 @@ export type AgentOrderBody = {
 };
 
 /** The same order for the mail: with the seat, and the note as "orderMessage", without shipping. */
-export type AgentOrderMailBody = {
-  iddate: string;
-  order_no: number;
-  amount: number;
-  name: string;
-  phone: string | null;
-  region: string | null;
+export type AgentOrderMailBody = OrderHead & {
   seat: string;
   orderMessage: string;
   mainphone: string | null;

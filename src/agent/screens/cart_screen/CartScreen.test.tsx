@@ -104,6 +104,14 @@ async function toConfirm() {
   await toConfirmFromDelivery();
 }
 
+async function toConfirmWithNote(note: string) {
+  await press('Proceed');
+  await fireEvent.changeText(screen.getByLabelText('Write Any Special note to your delivery...'), note);
+  await choose('Delivery option', 'Vardel Depot');
+  await choose('Location', 'Nakuru Depot ');
+  await toConfirmFromDelivery();
+}
+
 const answer = async (held: HeldRequest, reply: FakeReply) => {
   await act(async () => held.answer(reply));
   await settle();
@@ -280,11 +288,7 @@ describe('agent order placement', () => {
   it('sends the order and then its mail, with the note, the lines as last changed and no shipping', async () => {
     serve();
     const { models } = await openCart();
-    await press('Proceed');
-    await fireEvent.changeText(screen.getByLabelText('Write Any Special note to your delivery...'), 'Call on arrival');
-    await choose('Delivery option', 'Vardel Depot');
-    await choose('Location', 'Nakuru Depot ');
-    await toConfirmFromDelivery();
+    await toConfirmWithNote('Call on arrival');
     await act(async () => models.cart.addItem('124', 'ignored', 1, 1, 9, 'ignored'));
     const ids = [...models.cart.items.values()].map((line) => line.id);
     await press('Place Order');
@@ -364,11 +368,7 @@ describe('agent order placement', () => {
   ])('tells an order refused with %s and returns to the confirmation with everything kept', async (_, reply, toast) => {
     serve({ 'add_order_agent.php': reply });
     const { models } = await openCart();
-    await press('Proceed');
-    await fireEvent.changeText(screen.getByLabelText('Write Any Special note to your delivery...'), 'Call on arrival');
-    await choose('Delivery option', 'Vardel Depot');
-    await choose('Location', 'Nakuru Depot ');
-    await toConfirmFromDelivery();
+    await toConfirmWithNote('Call on arrival');
     await press('Place Order');
 
     expect(await screen.findByText(toast, exact)).toBeTruthy();

@@ -52,11 +52,10 @@ export function CartScreen() {
     return () => gate.setMounted(false);
   }, [gate]);
 
-  const { getOtherDelivery, checkChangedValue, dropRate } = useDeliveryRequests({
+  const { onOptionChosen, onLocationChosen, dropRate } = useDeliveryRequests({
     shown: () => gate.shown,
-    onLocations: (locations) => dispatch({ type: 'locationsArrived', locations }),
-    onRates: (rows) => dispatch({ type: 'ratesArrived', rows }),
-    fetchRates,
+    dispatch,
+    fetchRates: fetchRates,
   });
 
   const dollars = currency !== null;
@@ -76,16 +75,6 @@ export function CartScreen() {
   const onNoteChanged = (text: string) => {
     gate.setDeliveryNote(text);
     setNote(text);
-  };
-
-  const onOptionChosen = (option: number) => {
-    dispatch({ type: 'chooseOption', option });
-    void getOtherDelivery(option);
-  };
-
-  const onLocationChosen = (name: string | null) => {
-    dispatch({ type: 'chooseLocation', name });
-    void checkChangedValue(name);
   };
 
   const onChangeLocation = (fromConfirm: boolean) => {

@@ -1,22 +1,11 @@
 import { View } from 'react-native';
 
 import { amountText } from '../../../ecommerce/checkout/amountTexts';
-import { DeliveryChoice, DeliveryNote } from '../../../ecommerce/screens/cart_screen/DeliveryStep';
+import { DeliveryChoice, DeliveryNote, type DeliveryStepProps } from '../../../ecommerce/screens/cart_screen/DeliveryStep';
 import { AmountBox, ButtonRow, StepButton } from '../../../ecommerce/screens/cart_screen/parts';
 import type { CartScreenState } from './cartScreenState';
 
-type Props = {
-  state: CartScreenState;
-  cartTotal: number;
-  dollars: boolean;
-  note: string;
-  onNoteChanged: (text: string) => void;
-  onOptionChosen: (option: number) => void;
-  onLocationChosen: (name: string | null) => void;
-  onChangeLocation: () => void;
-  onBackToCart: () => void;
-  onCheckout: () => void;
-};
+type Props = DeliveryStepProps & { state: CartScreenState };
 
 /** The cart total, the note, the delivery option and its location. */
 export function DeliverySection(props: Props) {

@@ -29,36 +29,18 @@ export type AgentOrderInput = {
   name: string;
 };
 
+function head(iddate: string, orderNo: number, order: AgentOrderInput) {
+  return { iddate, order_no: orderNo, amount: order.amount, name: order.name, phone: order.phone, region: order.region };
+}
+
 function orderBody(iddate: string, orderNo: number, order: AgentOrderInput, note: string): AgentOrderBody {
-  return {
-    iddate,
-    order_no: orderNo,
-    amount: order.amount,
-    name: order.name,
-    phone: order.phone,
-    region: order.region,
-    shipping_amount: 0,
-    mainphone: order.mainphone,
-    screen: order.screen,
-    note,
-    products: orderProducts(order.products),
-  };
+  const { mainphone, screen } = order;
+  return { ...head(iddate, orderNo, order), shipping_amount: 0, mainphone, screen, note, products: orderProducts(order.products) };
 }
 
 function mailBody(iddate: string, orderNo: number, order: AgentOrderInput, note: string): AgentOrderMailBody {
-  return {
-    iddate,
-    order_no: orderNo,
-    amount: order.amount,
-    name: order.name,
-    phone: order.phone,
-    region: order.region,
-    seat: order.seat,
-    orderMessage: note,
-    mainphone: order.mainphone,
-    screen: order.screen,
-    products: orderProducts(order.products),
-  };
+  const { seat, mainphone, screen } = order;
+  return { ...head(iddate, orderNo, order), seat, orderMessage: note, mainphone, screen, products: orderProducts(order.products) };
 }
 
 /**

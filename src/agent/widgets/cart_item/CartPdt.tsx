@@ -1,21 +1,13 @@
 import { lineTotalText } from '../../../ecommerce/checkout/amountTexts';
 import { catalogueImage } from '../../../ecommerce/controller/catalogueApi';
 import { CartLineCard } from '../../../ecommerce/widgets/cart_item/CartLineCard';
+import type { CartPdtProps as CustomerCartPdtProps } from '../../../ecommerce/widgets/cart_item/CartPdt';
 import { useStoredText } from '../../../sales_rep/useStoredText';
 import { useCartForTaps } from '../../models/AgentModels';
 import { useAgentNavigation } from '../../navigation';
 
-export type CartPdtProps = {
-  /** The line's date-time id. */
-  id: string;
-  /** The product id, the line's key in the cart. */
-  productId: string;
-  price: number;
-  quantity: number;
-  title: string;
-  weight: number;
-  image: string;
-};
+/** The values of one line of the agent's cart, which keeps no stock and no group. */
+export type CartPdtProps = Omit<CustomerCartPdtProps, 'stock' | 'groupId'>;
 
 /**
  * One line of the agent's cart. The agent orders without a stock check, so "+" always raises

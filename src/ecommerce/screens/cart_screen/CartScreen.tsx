@@ -60,10 +60,9 @@ export function CartScreen() {
     void _getCurrencyUserDetails();
   }, [gate]);
 
-  const { getOtherDelivery, checkChangedValue, dropRate } = useDeliveryRequests({
+  const { onOptionChosen, onLocationChosen, dropRate } = useDeliveryRequests({
     shown: () => gate.shown,
-    onLocations: (locations) => dispatch({ type: 'locationsArrived', locations }),
-    onRates: (rows) => dispatch({ type: 'ratesArrived', rows }),
+    dispatch,
     fetchRates: fetchDepoDetails,
   });
 
@@ -91,16 +90,6 @@ export function CartScreen() {
     if (phone === undefined) return;
     if (phone === null) navigation.push('/SignInPageShopping');
     else dispatch({ type: 'proceedToCheckOut' });
-  };
-
-  const onOptionChosen = (option: number) => {
-    dispatch({ type: 'chooseOption', option });
-    void getOtherDelivery(option);
-  };
-
-  const onLocationChosen = (name: string | null) => {
-    dispatch({ type: 'chooseLocation', name });
-    void checkChangedValue(name);
   };
 
   const onChangeLocation = (fromPayment: boolean) => {

@@ -72,10 +72,9 @@ export function DeliveryChoice(props: ChoiceProps) {
   );
 }
 
-type Props = {
-  state: CartScreenState;
+/** What a shop's delivery step is given beside its own state. */
+export type DeliveryStepProps = {
   cartTotal: number;
-  cartWeight: number;
   dollars: boolean;
   note: string;
   onNoteChanged: (text: string) => void;
@@ -85,6 +84,8 @@ type Props = {
   onBackToCart: () => void;
   onCheckout: () => void;
 };
+
+type Props = DeliveryStepProps & { state: CartScreenState; cartWeight: number };
 
 /** The delivery option, its location and the note for the delivery. */
 export function DeliveryStep(props: Props) {
