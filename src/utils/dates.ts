@@ -1,4 +1,6 @@
-import { format, isValid, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 /** A local date-time text as the server takes it: "2026-12-21 09:05:03.042". */
 export function localDateTimeText(date: Date = new Date()): string {
