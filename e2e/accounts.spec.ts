@@ -83,7 +83,7 @@ test('an agent signs in, chooses the account and lands in the agent shop alone',
   await expect(shown(page, 'Login Successful')).toBeVisible();
   await expect(page.getByRole('textbox').filter({ visible: true }).first()).toHaveValue('Mwangi Agro Supplies');
   await snap(page, 'accounts-07-account-choice');
-  await button(page, 'Continue').click();
+  await button(page, 'Continue').first().click();
 
   await expect(page.getByRole('img', { name: 'Vardel Agent' })).toBeVisible();
   expect(await stored(page, ['role', 'mainname', 'agentemail', 'agent_no', 'teritory_code'])).toEqual([

@@ -71,7 +71,6 @@ describe('the agent shop root', () => {
     ['/cat-pdt', 'Product'],
     ['/MycategoriesList', 'Products'],
     ['/sub_categories', 'Categories'],
-    ['/Success_payment', 'Order History'],
   ])('%s opened by name without a record shows the placeholder page "%s"', async (name, title) => {
     serve();
     await renderAgentShop([{ name: '/Agenthomepage' }]);

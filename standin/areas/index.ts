@@ -1,5 +1,6 @@
 // Every area of the sample back end. A new area is a factory in a file of its own, listed here.
 import { accountsArea } from './accounts';
+import { agentOrdersArea } from './agentOrders';
 import { benchArea } from './bench';
 import { catalogueArea } from './catalogue';
 import { checkoutArea } from './checkout';
@@ -17,4 +18,5 @@ export const AREAS: AreaFactory[] = [
   companyDocumentsArea,
   salesArea,
   benchArea,
+  agentOrdersArea,
 ];

@@ -1,13 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { PageAppBar } from '../../Components/PageAppBar';
-import { ReadOnlyRecordCard, RecordCards } from '../../Components/ReadOnlyRecordCard';
+import { RecordCards } from '../../Components/ReadOnlyRecordCard';
 import { openHomeAlone } from '../../navigation/root';
 import { getString, remove, setString } from '../../platform/preferences';
 import { colors } from '../../utils/colors';
 import { useDownload } from '../../utils/useDownload';
 import { AGENT_ACCOUNT_KEYS } from '../agentAccountKeys';
 import { fetchAgentAccounts, UserinfoAPI } from '../controller/UserinfoAPI';
+import { AccountCard } from './AccountCard';
 
 type AgentAccountKey = (typeof AGENT_ACCOUNT_KEYS)[number];
 
@@ -43,24 +44,19 @@ const downloaditems = async () => fetchAgentAccounts(await getString('agentemail
 
 const failureMessage = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-function AccountCard({ record }: { record: UserinfoAPI }) {
-  return (
-    <ReadOnlyRecordCard
-      heading="Billing Address"
-      values={[record.name, record.email, record.phone, record.Territory_Code, record.Agent_desc_group, record.Address, record.Agent_no]}
-      continueLabel="Continue"
-      onContinue={() => void Continue(record)}
-    />
-  );
-}
-
 /** The agent's account choice: the accounts of the signed-in phone, and "Continue" on one. */
 export function AgentBillingAccount() {
   const [download] = useDownload(downloaditems);
   return (
     <View style={styles.page}>
       <PageAppBar title="Billing Details " />
-      <RecordCards download={download} failure={failureMessage} card={(record) => <AccountCard record={record} />} />
+      <RecordCards
+        download={download}
+        failure={failureMessage}
+        card={(record) => (
+          <AccountCard record={record} heading="Billing Address" continueLabel="Continue" onContinue={() => void Continue(record)} />
+        )}
+      />
     </View>
   );
 }

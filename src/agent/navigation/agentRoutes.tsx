@@ -17,19 +17,22 @@ const MysubcategoriesListAgent = lazyScreen(() =>
 );
 const AgentDrawerPage = lazyScreen(() => import('../agentDrawer').then((m) => m.AgentDrawerPage));
 const RegisterAsAgent = lazyScreen(() => import('../../ecommerce/RegisterAsAgent/RegisterAsAgent').then((m) => m.RegisterAsAgent));
+const CartScreen = lazyScreen(() => import('../screens/cart_screen/CartScreen').then((m) => m.CartScreen));
+const Success_payment = lazyScreen(() => import('../orders/Success_payment').then((m) => m.Success_payment));
+const OrderDatails = lazyScreen(() => import('../orders/OrderDatails').then((m) => m.OrderDatails));
+const OrdersFailed = lazyScreen(() => import('../orders/OrdersFailed').then((m) => m.OrdersFailed));
 
 // The pages of the agent's ordering, account and product pages to come.
 const DetailPage = placeholderScreen('Product');
-const CartScreen = placeholderScreen('Cart');
 const AllProducts = placeholderScreen('Products');
 const DetailPageTwo = placeholderScreen('Product');
 const SearchBar = placeholderScreen('Search');
 const FullFinancialDetails = placeholderScreen('Financial Statement');
-const Success_payment = placeholderScreen('Order History');
 const profil = placeholderScreen('My Profile');
 const AgentDetails = placeholderScreen('Financial Statement');
 const CurrencySelect = placeholderScreen('Select Currency');
 const RegionAgentDetails = placeholderScreen('Region Details');
+const pdt_cart_pro_info = placeholderScreen('Product');
 
 /**
  * The agent shop's route table, then the screens its pages push with their inputs. A screen
@@ -58,6 +61,9 @@ export function agentScreens() {
       <AgentStack.Screen name="MysubcategoriesListAgent" component={MysubcategoriesListAgent} />
       <AgentStack.Screen name="MycategoriesList" component={MycategoriesList} />
       <AgentStack.Screen name="CartScreen" component={CartScreen} />
+      <AgentStack.Screen name="pdt_cart_pro_info" component={pdt_cart_pro_info} />
+      <AgentStack.Screen name="OrderDatails" component={OrderDatails} />
+      <AgentStack.Screen name="OrdersFailed" component={OrdersFailed} />
       <AgentStack.Screen name="SearchBar" component={SearchBar} />
       <AgentStack.Screen name="agentDrawer" component={AgentDrawerPage} />
       <AgentStack.Screen name="profil" component={profil} />

@@ -7,6 +7,7 @@ import type { AgentSignInRoutes } from '../../login/agentSignInRoutes';
 import type { LoginRoutes } from '../../login/loginRoutes';
 import type { MainSUbcategory } from '../controller/MainSUbcategory';
 import type { sub_consItems } from '../controller/sub_consItems';
+import type { OrderItems } from '../orders/OrderItems';
 
 /** A screen that takes a record, opened by its route name without one. */
 type MaybeValue<Value> = { value?: Value } | undefined;
@@ -36,6 +37,12 @@ type AgentPushedScreens = {
   MycategoriesList: { value: MainSUbcategory };
   /** The agent's cart screen. */
   CartScreen: undefined;
+  /** The product page of a cart line: the product id and the line's title. */
+  pdt_cart_pro_info: { value: string; title: string };
+  /** One order of the history. */
+  OrderDatails: { value: OrderItems };
+  /** The page that refuses an order of a blocked account. */
+  OrdersFailed: undefined;
   SearchBar: undefined;
   /** The page holding the side menu. */
   agentDrawer: undefined;

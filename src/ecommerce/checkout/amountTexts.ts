@@ -18,7 +18,7 @@ export function zeroText(dollars: boolean): string {
   return dollars ? '$ 0' : 'KSH  0';
 }
 
-/** A cart line's total: "Total: KSH 2500.0" or "Total: $ 23.1". */
-export function lineTotalText(amount: number, dollars: boolean): string {
-  return dollars ? `Total: $ ${formatDollars(amount, 1)}` : `Total: KSH ${formatShillings(amount)}`;
+/** A cart line's total: "Total: KSH 2500.0" or "Total: $ 23.1" (the agent's lines: "Total: $ 23.15"). */
+export function lineTotalText(amount: number, dollars: boolean, dollarDecimals = 1): string {
+  return dollars ? `Total: $ ${formatDollars(amount, dollarDecimals)}` : `Total: KSH ${formatShillings(amount)}`;
 }

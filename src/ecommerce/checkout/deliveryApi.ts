@@ -1,6 +1,7 @@
 import { API } from '../../API/api';
 import { getJson, postJson, type HttpReply } from '../../API/http';
 import { leadingRecords } from '../../API/loaders';
+import { debugLog } from '../../utils/debugLog';
 import { MainDepots } from '../controller/mainDepots';
 import { MainDepotsNairobi } from '../controller/depo_in_nairobi';
 import { MainDepotsUpcountry } from '../controller/depo_upcountry';
@@ -36,9 +37,23 @@ export function fetchUpcountryTowns(): Promise<LocationsReply<MainDepotsUpcountr
 
 type DepoDetailsBody = { depo_name: string | null };
 
-/** The rate rows of one location; empty on any failure. */
-export async function fetchDepoDetails(depoName: string | null): Promise<MainDepotsNai[]> {
+/**
+ * The rate rows of one location, read from the 200 list by `readRates`; empty on any failure,
+ * a reader that throws included.
+ */
+export async function fetchDepoRates<Rate>(depoName: string | null, readRates: (list: unknown[]) => Rate[]): Promise<Rate[]> {
   const body: DepoDetailsBody = { depo_name: depoName };
-  const reply = await readLocations(postJson(`${API.baseUrl}depoDetails.php`, body), MainDepotsNai.fromJson);
-  return reply.kind === 'rows' ? reply.rows : [];
+  const reply = await postJson(`${API.baseUrl}depoDetails.php`, body);
+  if (reply.kind !== 'reply' || reply.status !== 200 || !Array.isArray(reply.value)) return [];
+  try {
+    return readRates(reply.value);
+  } catch (error) {
+    debugLog('rate reply refused:', String(error));
+    return [];
+  }
+}
+
+/** The customer's rate rows of one location: those read before the first row of the wrong shape. */
+export function fetchDepoDetails(depoName: string | null): Promise<MainDepotsNai[]> {
+  return fetchDepoRates(depoName, (list) => leadingRecords(list, MainDepotsNai.fromJson));
 }

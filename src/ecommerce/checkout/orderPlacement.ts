@@ -29,19 +29,22 @@ export type ResultPage =
 export type CartReplacement = ResultPage | { name: 'WebViewLoad'; params: WebViewLoadParams };
 
 /** What the order placement may still do with the cart screen that started it. */
-export interface CheckoutScreen {
+export interface CheckoutScreen<Page = ResultPage> {
   /** The delivery note as it reads now. */
   deliveryNote(): string;
   /** True while the cart screen exists and has not been replaced. */
   readonly shown: boolean;
   /** Replaces the cart screen by a result page if it is still shown; tells whether it did. */
-  replaceBy(page: ResultPage): boolean;
-  /** Leaves the processing view for the payment step (a refused order), if the screen is still shown. */
+  replaceBy(page: Page): boolean;
+  /**
+   * Leaves the processing view for the step that placed the order (a refused order), if the
+   * screen is still shown.
+   */
   backToPayment(): void;
 }
 
-type ScreenView = {
-  replace(page: CartReplacement): void;
+type ScreenView<Page> = {
+  replace(page: Page): void;
   backToPayment(): void;
 };
 
@@ -49,12 +52,12 @@ type ScreenView = {
  * The cart screen as its order placements see it. Replies and timers outlive the screen, so
  * only the first replacement while the screen exists acts; later ones change nothing.
  */
-export class CartScreenGate implements CheckoutScreen {
+export class CartScreenGate<Page = ResultPage> implements CheckoutScreen<Page> {
   private mounted = true;
   private replaced = false;
   private note = '';
 
-  constructor(private readonly view: ScreenView) {}
+  constructor(private readonly view: ScreenView<Page>) {}
 
   get shown(): boolean {
     return this.mounted && !this.replaced;
@@ -74,7 +77,7 @@ export class CartScreenGate implements CheckoutScreen {
     this.note = text;
   }
 
-  replaceBy(page: CartReplacement): boolean {
+  replaceBy(page: Page): boolean {
     if (!this.shown) return false;
     this.replaced = true;
     this.view.replace(page);
@@ -101,7 +104,8 @@ export type OrderInput = {
   name: string;
 };
 
-function orderProducts(lines: CartItem[]): OrderProduct[] {
+/** The order's lines as both shops' order records carry them. */
+export function orderProducts(lines: readonly OrderProduct[]): OrderProduct[] {
   return lines.map((line) => ({ id: line.id, title: line.title, quantity: line.quantity, price: line.price }));
 }
 
@@ -136,7 +140,7 @@ export async function startCheckout(screen: CheckoutScreen, amount: number, phon
 }
 
 /** The red toast of a refused order: the server's text, when it sent one. */
-function refusalText(reply: HttpReply): string {
+export function refusalText(reply: HttpReply): string {
   return reply.kind === 'reply' && typeof reply.value === 'string' ? reply.value : ORDER_ERROR;
 }
 

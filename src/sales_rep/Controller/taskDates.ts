@@ -1,13 +1,8 @@
-import { format, isValid, parseISO } from 'date-fns';
+import { sentDateText } from '../../utils/dates';
 
-/**
- * A task's "depart_date" drawn with `pattern`. The server sends it without a zone, so it is a
- * local time; a text that is no date shows as it came, and an absent one as "null".
- */
+/** A task's "depart_date" drawn with `pattern`: as it came when it is no date, "null" when absent. */
 export function departDateText(departDate: string | null, pattern: string): string {
-  if (departDate === null) return 'null';
-  const date = parseISO(departDate);
-  return isValid(date) ? format(date, pattern) : departDate;
+  return sentDateText(departDate, pattern);
 }
 
 /** The full English weekday name of the task's day: "Monday". */

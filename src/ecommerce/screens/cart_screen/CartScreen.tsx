@@ -5,13 +5,19 @@ import { Appbar } from 'react-native-paper';
 
 import { parseWholeNumber } from '../../../API/json';
 import { getString, setString } from '../../../platform/preferences';
-import { greenToast, redToast } from '../../../platform/toast';
+import { redToast } from '../../../platform/toast';
 import { colors } from '../../../utils/colors';
 import { formatShillings } from '../../../utils/money';
 import { BottomNavigator } from '../../bottomNavigator';
-import { fetchDepoDetails, fetchMainDepots, fetchNairobiPlaces, fetchUpcountryTowns } from '../../checkout/deliveryApi';
+import { fetchDepoDetails } from '../../checkout/deliveryApi';
 import { drawOrderNumber } from '../../checkout/orderNumber';
-import { addOrder, CartScreenGate, startCheckout, type OrderInput } from '../../checkout/orderPlacement';
+import {
+  addOrder,
+  CartScreenGate,
+  startCheckout,
+  type CartReplacement,
+  type OrderInput,
+} from '../../checkout/orderPlacement';
 import { checkoutAmounts, type CheckoutAmounts } from '../../checkout/shipping';
 import { downloadUserinfo, type Userinfo } from '../../controller/CustomerDetails';
 import { useCart } from '../../models/ShopModels';
@@ -23,10 +29,7 @@ import { DeliveryStep } from './DeliveryStep';
 import { EmptyCartView } from './EmptyCartView';
 import { PaymentStep } from './PaymentStep';
 import { ProcessingView } from './ProcessingView';
-
-function answerText(answer: unknown): string {
-  return typeof answer === 'string' ? answer : JSON.stringify(answer);
-}
+import { useDeliveryRequests } from './useDeliveryRequests';
 
 /** The cart and the whole checkout on one screen: cart, delivery, billing, payment, processing. */
 export function CartScreen() {
@@ -41,12 +44,12 @@ export function CartScreen() {
   // included) are still out would send a second prompt and a second order.
   const paying = useRef(false);
   const [payingShown, setPayingShown] = useState(false);
-  // Replies are not cancelled: each request takes a turn, and a reply is applied only while
-  // its turn is still the latest, so a late answer never overwrites the current choice.
-  const turns = useRef({ option: 0, rate: 0, billing: 0 });
+  // The billing record takes turns as the location lists and rates do: a late answer never
+  // overwrites the current one.
+  const billingTurn = useRef(0);
   const [gate] = useState(
     () =>
-      new CartScreenGate({
+      new CartScreenGate<CartReplacement>({
         replace: (page) => navigation.dispatch(StackActions.replace(page.name, page.params)),
         backToPayment: () => dispatch({ type: 'orderRefused' }),
       }),
@@ -64,6 +67,12 @@ export function CartScreen() {
     };
     void _getCurrencyUserDetails();
   }, [gate]);
+
+  const { onOptionChosen, onLocationChosen, dropRate } = useDeliveryRequests({
+    shown: () => gate.shown,
+    dispatch,
+    fetchRates: fetchDepoDetails,
+  });
 
   const dollars = currencyMarker !== null;
   const cartVersion = cart.getVersion();
@@ -91,42 +100,8 @@ export function CartScreen() {
     else dispatch({ type: 'proceedToCheckOut' });
   };
 
-  const getOtherDelivery = async (option: number) => {
-    const turn = ++turns.current.option;
-    const current = () => turn === turns.current.option && gate.shown;
-    if (option === 1) {
-      const reply = await fetchMainDepots();
-      if (!current()) return;
-      if (reply.kind === 'rows') dispatch({ type: 'locationsArrived', locations: { option, rows: reply.rows } });
-      else if (reply.kind === 'refused') greenToast(`Eroor ${answerText(reply.answer)}`);
-    } else if (option === 2) {
-      const reply = await fetchNairobiPlaces();
-      if (current() && reply.kind === 'rows') dispatch({ type: 'locationsArrived', locations: { option, rows: reply.rows } });
-    } else if (option === 3) {
-      const reply = await fetchUpcountryTowns();
-      if (current() && reply.kind === 'rows') dispatch({ type: 'locationsArrived', locations: { option, rows: reply.rows } });
-    }
-  };
-
-  const onOptionChosen = (option: number) => {
-    dispatch({ type: 'chooseOption', option });
-    void getOtherDelivery(option);
-  };
-
-  const checkChangedValue = async (name: string | null) => {
-    const turn = ++turns.current.rate;
-    const rows = await fetchDepoDetails(name);
-    if (turn === turns.current.rate) dispatch({ type: 'ratesArrived', rows });
-  };
-
-  const onLocationChosen = (name: string | null) => {
-    dispatch({ type: 'chooseLocation', name });
-    void checkChangedValue(name);
-  };
-
   const onChangeLocation = (fromPayment: boolean) => {
-    // The rate asked for the location given up no longer answers the choice.
-    turns.current.rate++;
+    dropRate();
     dispatch({ type: 'changeLocation', fromPayment });
   };
 
@@ -136,15 +111,15 @@ export function CartScreen() {
   };
 
   const downloaditems = async (phone: string | null) => {
-    const turn = ++turns.current.billing;
+    const turn = ++billingTurn.current;
     try {
       const records = await downloadUserinfo(phone);
-      if (turn !== turns.current.billing) return;
+      if (turn !== billingTurn.current) return;
       const last = records[records.length - 1];
       if (last !== undefined) setBillingFields(billingFieldsOf(last));
       dispatch({ type: 'billingArrived', billing: { kind: 'loaded', records } });
     } catch {
-      if (turn === turns.current.billing) dispatch({ type: 'billingArrived', billing: { kind: 'failed' } });
+      if (turn === billingTurn.current) dispatch({ type: 'billingArrived', billing: { kind: 'failed' } });
     }
   };
 
@@ -225,7 +200,9 @@ export function CartScreen() {
           <EmptyCartView onBackToShopping={() => navigation.replace('/ecommerce')} />
         ) : (
           <>
-            {state.processing ? <ProcessingView /> : null}
+            {state.processing ? (
+              <ProcessingView icon="cellphone-wireless" text="Confirming Payment. This can take upto 1 minutes. Please wait.." />
+            ) : null}
             {state.showCart ? (
               <CartView
                 cart={cart}

@@ -1,14 +1,17 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../utils/colors';
 
-/** Shown from "Pay Now" until a result page takes the cart screen's place. */
-export function ProcessingView() {
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+/** Shown while an order is on its way, until a page takes the cart screen's place. */
+export function ProcessingView({ icon, text }: { icon: IconName; text: string }) {
   return (
     <View style={styles.view}>
-      <MaterialCommunityIcons name="cellphone-wireless" size={96} color={colors.green} />
-      <Text style={styles.text}>Confirming Payment. This can take upto 1 minutes. Please wait..</Text>
+      <MaterialCommunityIcons name={icon} size={96} color={colors.green} />
+      <Text style={styles.text}>{text}</Text>
       <ActivityIndicator size="large" color={colors.green} />
     </View>
   );

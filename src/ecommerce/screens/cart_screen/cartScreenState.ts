@@ -83,7 +83,14 @@ export type CartScreenAction =
   | { type: 'payNow' }
   | { type: 'orderRefused' };
 
-function withLocations(state: CartScreenState, locations: Locations): CartScreenState {
+/** The location lists of the three options, and which of them the location list offers. */
+export type LocationLists = Pick<
+  CartScreenState,
+  'depotsShown' | 'nairobiShown' | 'locationsLoading' | 'depots' | 'nairobiPlaces' | 'upcountryTowns'
+>;
+
+/** The rows of an option's reply appended to its list, which the location list then offers. */
+export function withLocations<State extends LocationLists>(state: State, locations: Locations): State {
   if (locations.rows.length === 0) return state;
   const loaded = { ...state, locationsLoading: false };
   switch (locations.option) {
@@ -96,21 +103,32 @@ function withLocations(state: CartScreenState, locations: Locations): CartScreen
   }
 }
 
+/**
+ * An option chosen: the location list shows, empty until the option's reply, which fills it
+ * afresh whatever the lists held before.
+ */
+export function withOptionChosen<State extends LocationLists & { deliveryOption: number; showLocations: boolean }>(
+  state: State,
+  option: number,
+): State {
+  return {
+    ...state,
+    deliveryOption: option,
+    showLocations: true,
+    depotsShown: false,
+    nairobiShown: false,
+    depots: [],
+    nairobiPlaces: [],
+    upcountryTowns: [],
+  };
+}
+
 export function cartScreenReducer(state: CartScreenState, action: CartScreenAction): CartScreenState {
   switch (action.type) {
     case 'proceedToCheckOut':
       return { ...state, showDelivery: true, showCart: false };
     case 'chooseOption':
-      return {
-        ...state,
-        deliveryOption: action.option,
-        showLocations: true,
-        depotsShown: false,
-        nairobiShown: false,
-        depots: [],
-        nairobiPlaces: [],
-        upcountryTowns: [],
-      };
+      return withOptionChosen(state, action.option);
     case 'locationsArrived':
       return withLocations(state, action.locations);
     case 'chooseLocation':

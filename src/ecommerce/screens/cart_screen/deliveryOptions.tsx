@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../utils/colors';
-import type { CartScreenState } from './cartScreenState';
+import type { LocationLists } from './cartScreenState';
 import { type DropDownEntry } from './parts';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -49,25 +49,28 @@ function LocationText({ name, cost }: { name: string; cost?: string | null }) {
   );
 }
 
-/** The entries of the location list: depots, else Nairobi places, else upcountry towns. */
-export function locationEntries(state: CartScreenState): DropDownEntry<string | null>[] {
-  if (state.depotsShown) {
-    return state.depots.map((depot, index) => ({
+/**
+ * The entries of the location list: depots, else Nairobi places, else upcountry towns. The
+ * customer's places and towns show their cost beside the name; the agent's show the name alone.
+ */
+export function locationEntries(lists: LocationLists, withCosts: boolean): DropDownEntry<string | null>[] {
+  if (lists.depotsShown) {
+    return lists.depots.map((depot, index) => ({
       value: depot.depot_name,
       key: `depot-${index}`,
       content: <LocationText name={depot.depot_name ?? ''} />,
     }));
   }
-  if (state.nairobiShown) {
-    return state.nairobiPlaces.map((place, index) => ({
+  if (lists.nairobiShown) {
+    return lists.nairobiPlaces.map((place, index) => ({
       value: place.nairobi_name,
       key: `nairobi-${index}`,
-      content: <LocationText name={place.nairobi_name ?? ''} cost={place.cost} />,
+      content: <LocationText name={place.nairobi_name ?? ''} cost={withCosts ? place.cost : undefined} />,
     }));
   }
-  return state.upcountryTowns.map((town, index) => ({
+  return lists.upcountryTowns.map((town, index) => ({
     value: town.town,
     key: `town-${index}`,
-    content: <LocationText name={town.town ?? ''} cost={town.cost} />,
+    content: <LocationText name={town.town ?? ''} cost={withCosts ? town.cost : undefined} />,
   }));
 }
