@@ -18,12 +18,14 @@ const MysubcategoriesListAgent = lazyScreen(() =>
 const AgentDrawerPage = lazyScreen(() => import('../agentDrawer').then((m) => m.AgentDrawerPage));
 const RegisterAsAgent = lazyScreen(() => import('../../ecommerce/RegisterAsAgent/RegisterAsAgent').then((m) => m.RegisterAsAgent));
 
-// The pages of the agent's ordering, account and product pages to come.
-const DetailPage = placeholderScreen('Product');
+const DetailPage = lazyScreen(() => import('../screens/DetailPage').then((m) => m.DetailPage));
+const DetailPageTwo = lazyScreen(() => import('../screens/DetailPageTwo').then((m) => m.DetailPageTwo));
+const pdt_cart_pro_info = lazyScreen(() => import('../screens/pdt_cart_pro_info').then((m) => m.pdt_cart_pro_info));
+const AllProducts = lazyScreen(() => import('../widgets/strips/productStrips').then((m) => m.AllProducts));
+const SearchBar = lazyScreen(() => import('../widgets/SearchBar').then((m) => m.SearchBar));
+
+// The pages of the agent's ordering and account to come.
 const CartScreen = placeholderScreen('Cart');
-const AllProducts = placeholderScreen('Products');
-const DetailPageTwo = placeholderScreen('Product');
-const SearchBar = placeholderScreen('Search');
 const FullFinancialDetails = placeholderScreen('Financial Statement');
 const Success_payment = placeholderScreen('Order History');
 const profil = placeholderScreen('My Profile');
@@ -57,6 +59,9 @@ export function agentScreens() {
 
       <AgentStack.Screen name="MysubcategoriesListAgent" component={MysubcategoriesListAgent} />
       <AgentStack.Screen name="MycategoriesList" component={MycategoriesList} />
+      <AgentStack.Screen name="DetailPage" component={DetailPage} />
+      <AgentStack.Screen name="DetailPageTwo" component={DetailPageTwo} />
+      <AgentStack.Screen name="pdt_cart_pro_info" component={pdt_cart_pro_info} />
       <AgentStack.Screen name="CartScreen" component={CartScreen} />
       <AgentStack.Screen name="SearchBar" component={SearchBar} />
       <AgentStack.Screen name="agentDrawer" component={AgentDrawerPage} />
