@@ -44,6 +44,7 @@ function StripCard({ record, imageRoot }: { record: consItems; imageRoot: string
         contentFit="cover"
         cachePolicy="memory-disk"
         recyclingKey={record.pro_image ?? undefined}
+        testID="strip-picture"
         style={styles.picture}
       />
       <Text numberOfLines={2} style={styles.title}>
