@@ -1,18 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { AGENT_KEYS } from './agentKeys';
 import { expect, openApp, snap, standin, test, watchErrors } from './standin';
-
-// What the account choice stores for the sample agent.
-const AGENT_KEYS = {
-  role: 'Agent',
-  mainname: 'Mwangi Agro Supplies',
-  agentemail: '254722000222',
-  id: 'AG00042',
-  status: '0',
-  agent_no: 'AG00042',
-  teritory_code: 'NRB01',
-  address: 'Kiambu Road, Nairobi',
-};
 
 // Pages below the top one stay in the document, hidden: look only at what is shown.
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();

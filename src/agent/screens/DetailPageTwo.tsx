@@ -1,12 +1,9 @@
-import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
-
 import { Placeholder } from '../../Components/Placeholder';
-import { LoadingProductPage } from '../../ecommerce/screens/DetailPageTwo/LoadingProductPage';
+import { ProductByIdFrame } from '../../ecommerce/screens/DetailPageTwo/ProductByIdFrame';
 import { ProductSection } from '../../ecommerce/screens/DetailPageTwo/ProductSection';
 import { useProductById } from '../../ecommerce/screens/DetailPageTwo/useProductById';
 import { useQuantityField } from '../../ecommerce/screens/productPage/useQuantityField';
 import { greenToast, redToast } from '../../platform/toast';
-import { colors } from '../../utils/colors';
 import { AgentBottomNavigator } from '../AgentBottomNavigator';
 import { fetchProductById } from '../controller/catalogueApi';
 import type { consItems } from '../controller/consItems';
@@ -40,30 +37,24 @@ function ProductByIdPage({ productId }: { productId: string }) {
   };
 
   return (
-    <View style={styles.fill}>
-      <StatusBar backgroundColor={colors.green} barStyle="dark-content" />
-      {loading ? (
-        <LoadingProductPage spinnerAtTop />
-      ) : (
-        <ScrollView style={styles.fill}>
-          {records.map((product, index) => (
-            <ProductSection
-              key={`${product.pro_id}-${index}`}
-              name={product.pro_title ?? ''}
-              details={agentProductDetails(product)}
-              price={
-                <AgentPriceBlock pro_price={product.pro_price} agent_price_coupon={product.agent_price_coupon} currency={currency} />
-              }
-              cartBadge={<CartIconButton />}
-              quantity={quantity}
-              onQuantityChanged={setQuantity}
-              onAddToCart={() => onAddToCart(product)}
-            />
-          ))}
-        </ScrollView>
+    <ProductByIdFrame
+      records={records}
+      loading={loading}
+      spinnerAtTop
+      bottomBar={<AgentBottomNavigator />}
+      renderSection={(product, index) => (
+        <ProductSection
+          key={`${product.pro_id}-${index}`}
+          name={product.pro_title ?? ''}
+          details={agentProductDetails(product)}
+          price={<AgentPriceBlock pro_price={product.pro_price} agent_price_coupon={product.agent_price_coupon} currency={currency} />}
+          cartBadge={<CartIconButton />}
+          quantity={quantity}
+          onQuantityChanged={setQuantity}
+          onAddToCart={() => onAddToCart(product)}
+        />
       )}
-      <AgentBottomNavigator />
-    </View>
+    />
   );
 }
 
@@ -75,6 +66,3 @@ export function DetailPageTwo({ route }: { route: { params?: { value?: string } 
   return <ProductByIdPage productId={productId} />;
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.white },
-});
