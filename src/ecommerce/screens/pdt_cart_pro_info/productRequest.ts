@@ -22,7 +22,7 @@ export async function fetchCartProduct<Product>(
   const reply = await postJson(`${API.baseUrl}Search_product_name.php`, body);
   if (reply.kind === 'no-reply') return { kind: 'failed', error: reply.error };
   if (reply.status !== 200) return { kind: 'refused' };
-  if (reply.kind === 'not-json') return { kind: 'failed', error: 'FormatException: the reply is not JSON' };
+  if (reply.kind === 'not-json') return { kind: 'failed', error: 'The reply is not JSON' };
   try {
     return { kind: 'products', products: listOf(reply.value, fromJson) };
   } catch (error) {
