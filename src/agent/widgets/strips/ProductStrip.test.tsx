@@ -71,7 +71,7 @@ describe('the agent product strips', () => {
         <NavigationContainer>
           <AgentModelsProvider models={newAgentModels()}>
             <AgentStack.Navigator screenOptions={{ headerShown: false }}>
-              <AgentStack.Screen name="/bestselling" component={Strip} />
+              <AgentStack.Screen name="/bestselling">{() => <Strip />}</AgentStack.Screen>
             </AgentStack.Navigator>
           </AgentModelsProvider>
         </NavigationContainer>
