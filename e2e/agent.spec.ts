@@ -1,16 +1,5 @@
+import { AGENT_KEYS } from './agentKeys';
 import { expect, openApp, snap, standin, test, watchErrors } from './standin';
-
-// What the account choice stores for the sample agent.
-const AGENT_KEYS = {
-  role: 'Agent',
-  mainname: 'Mwangi Agro Supplies',
-  agentemail: '254722000222',
-  id: 'AG00042',
-  status: '0',
-  agent_no: 'AG00042',
-  teritory_code: 'NRB01',
-  address: 'Kiambu Road, Nairobi',
-};
 
 test('agent home, a sub-category, "Add to Order", the badge, and the logout to the customer shop', async ({ page, request }) => {
   const errors = watchErrors(page);

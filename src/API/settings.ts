@@ -56,6 +56,29 @@ export const settings = {
     process.env.EXPO_PUBLIC_REVIEW_IMAGE_BASE_URL,
     `${orDefault(process.env.EXPO_PUBLIC_IMAGE_BASE_URL, 'http://localhost:8080/')}vardel/`,
   ),
+  /** Root of the agent product pages' review pictures (a "/vardel/" folder); the product's image path is appended. */
+  agentReviewImageBaseUrl: orDefault(
+    process.env.EXPO_PUBLIC_AGENT_REVIEW_IMAGE_BASE_URL,
+    `${orDefault(process.env.EXPO_PUBLIC_IMAGE_BASE_URL, 'http://localhost:8080/')}vardel/`,
+  ),
+  // The agent shop's two product strips: each list at an address of its own, its pictures
+  // under the "vardel/" folder of the host that serves it.
+  allProductsUrl: orDefault(
+    process.env.EXPO_PUBLIC_ALL_PRODUCTS_URL,
+    `${orDefault(process.env.EXPO_PUBLIC_API_BASE_URL, 'http://localhost:8080/vardel_apps/')}all_products.php`,
+  ),
+  allProductsPicturesUrl: orDefault(
+    process.env.EXPO_PUBLIC_ALL_PRODUCTS_PICTURES_URL,
+    `${orDefault(
+      process.env.EXPO_PUBLIC_WEB_HOST_URL,
+      orDefault(process.env.EXPO_PUBLIC_IMAGE_BASE_URL, 'http://localhost:8080/'),
+    )}vardel/`,
+  ),
+  bestSellingUrl: orDefault(
+    process.env.EXPO_PUBLIC_BEST_SELLING_URL,
+    `${orDefault(process.env.EXPO_PUBLIC_SECOND_API_BASE_URL, 'http://localhost:8080/second/vardel_apps/')}bestselling.php`,
+  ),
+  bestSellingPicturesUrl: orDefault(process.env.EXPO_PUBLIC_BEST_SELLING_PICTURES_URL, 'http://localhost:8080/second/vardel/'),
   /** Ends the sellers' guarantee of the product pages, in lower case. */
   sellerSlogan: orDefault(process.env.EXPO_PUBLIC_SELLER_SLOGAN, 'quality certified seeds'),
 } as const;

@@ -9,7 +9,7 @@ import { colors } from '../utils/colors';
  * title, then any actions given; `green` draws it on the primary green with white contents, as
  * the sales pages' and the shops' bars.
  */
-export function PageAppBar({ title, green = false, children }: { title: string; green?: boolean; children?: ReactNode }) {
+export function PageAppBar({ title, green = false, children }: { title: ReactNode; green?: boolean; children?: ReactNode }) {
   const navigation = useNavigation();
   const tint = green ? colors.white : undefined;
   return (

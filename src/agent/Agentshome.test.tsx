@@ -66,7 +66,8 @@ describe('the agent shop root', () => {
   });
 
   it.each([
-    ['/bestselling', 'Products'],
+    ['/product-detail', 'Product'],
+    ['/allproduct_Sub_detail', 'Product'],
     ['/cat-detail', 'Product'],
     ['/cat-pdt', 'Product'],
     ['/MycategoriesList', 'Products'],

@@ -1,5 +1,7 @@
 // The catalogue: slider, categories, sub-categories, product groups, products and search.
-import { byKey, keyText, ok, type AreaFactory, type Row } from './common';
+import * as fs from 'node:fs';
+import * as path from 'node:path';
+import { byKey, keyText, ok, type AreaFactory, type Reply, type Row } from './common';
 
 export interface Catalogue {
   slider: Row[];
@@ -14,6 +16,23 @@ export interface Catalogue {
 }
 
 const SUGGESTION_LIMIT = 10;
+
+// The second server address keeps the sample pictures in a "vardel/" folder of its own.
+const SECOND_PICTURES_PREFIX = '/second/vardel/';
+const IMAGES_DIR = path.resolve(__dirname, '..', 'fixtures', 'images');
+
+function secondPicture(pathname: string): Reply | undefined {
+  if (!pathname.startsWith(SECOND_PICTURES_PREFIX) || path.extname(pathname).toLowerCase() !== '.png') return undefined;
+  let relative: string;
+  try {
+    relative = decodeURIComponent(pathname.slice(SECOND_PICTURES_PREFIX.length));
+  } catch {
+    return undefined;
+  }
+  const file = path.resolve(IMAGES_DIR, `.${path.posix.normalize(`/${relative}`)}`);
+  if (!file.startsWith(IMAGES_DIR + path.sep) || !fs.existsSync(file) || !fs.statSync(file).isFile()) return undefined;
+  return { status: 200, body: fs.readFileSync(file), contentType: 'image/png' };
+}
 
 export const catalogueArea: AreaFactory = ({ fixture }) => {
   const catalogue = () => fixture<Catalogue>('catalogue');
@@ -42,6 +61,7 @@ export const catalogueArea: AreaFactory = ({ fixture }) => {
   };
 
   const allProducts = () => ok(catalogue().products);
+  const bestselling = () => ok(catalogue().bestselling.flatMap((id) => byKey(catalogue().products, 'pro_id', id)));
 
   return {
     api: {
@@ -55,13 +75,14 @@ export const catalogueArea: AreaFactory = ({ fixture }) => {
         ok(byKey([...catalogue().products, ...catalogue().unlisted], 'pro_id', fields.pro_id)),
       'prod_item_details.php': ({ fields }) => ok(byKey(catalogue().products, 'pro_id', fields.prod_id)),
       'all_products.php': allProducts,
-      'bestselling.php': () =>
-        ok(catalogue().bestselling.flatMap((id) => byKey(catalogue().products, 'pro_id', id))),
+      'bestselling.php': bestselling,
       'search_info.php': ({ query }) => ok({ data: suggestions(query.get('query') ?? '') }),
       'popular_keyword.php': () => ok(catalogue().keywords),
     },
     second: {
       'all_products.php': allProducts,
+      'bestselling.php': bestselling,
     },
+    file: secondPicture,
   };
 };

@@ -1,7 +1,8 @@
 import { API } from '../../API/api';
 import { getJson } from '../../API/http';
 import { loadCatalogueRecords } from '../../API/loaders';
-import { loadPackSizes, loadProductGroups, loadSubCategories } from '../../ecommerce/controller/catalogueApi';
+import { loadPackSizes, loadProductById, loadProductGroups, loadSubCategories } from '../../ecommerce/controller/catalogueApi';
+import { fetchCartProduct, type CartProductReply } from '../../ecommerce/screens/pdt_cart_pro_info/productRequest';
 import { consItems } from './consItems';
 import { MainSUbcategory } from './MainSUbcategory';
 import { sub_consItems } from './sub_consItems';
@@ -27,4 +28,19 @@ export function fetchProductGroups(subCategory: MainSUbcategory): Promise<sub_co
 /** The pack sizes of a product group. */
 export function fetchVariants(groupId: number | null): Promise<consItems[] | null> {
   return loadPackSizes(groupId, consItems.fromJson);
+}
+
+/** One product by its id, as the page opened with an id takes it in. */
+export function fetchProductById(productId: string): Promise<consItems[] | null> {
+  return loadProductById(productId, consItems.fromJson);
+}
+
+/** The product of a cart line: all its records, or why they could not be read. */
+export function fetchCartLineProduct(productId: string): Promise<CartProductReply<consItems>> {
+  return fetchCartProduct(productId, consItems.fromJson);
+}
+
+/** A list of products fetched from `url` without a body: the strips' and the favourites'. */
+export function fetchProductList(url: string): Promise<consItems[] | null> {
+  return loadCatalogueRecords(getJson(url), consItems.fromJson);
 }

@@ -22,17 +22,18 @@ const Success_payment = lazyScreen(() => import('../orders/Success_payment').the
 const OrderDatails = lazyScreen(() => import('../orders/OrderDatails').then((m) => m.OrderDatails));
 const OrdersFailed = lazyScreen(() => import('../orders/OrdersFailed').then((m) => m.OrdersFailed));
 
-// The pages of the agent's ordering, account and product pages to come.
-const DetailPage = placeholderScreen('Product');
-const AllProducts = placeholderScreen('Products');
-const DetailPageTwo = placeholderScreen('Product');
-const SearchBar = placeholderScreen('Search');
+const DetailPage = lazyScreen(() => import('../screens/DetailPage').then((m) => m.DetailPage));
+const DetailPageTwo = lazyScreen(() => import('../screens/DetailPageTwo').then((m) => m.DetailPageTwo));
+const pdt_cart_pro_info = lazyScreen(() => import('../screens/pdt_cart_pro_info').then((m) => m.pdt_cart_pro_info));
+const AllProducts = lazyScreen(() => import('../widgets/strips/productStrips').then((m) => m.AllProducts));
+const SearchBar = lazyScreen(() => import('../widgets/SearchBar').then((m) => m.SearchBar));
+
+// The pages of the agent's account to come.
 const FullFinancialDetails = placeholderScreen('Financial Statement');
 const profil = placeholderScreen('My Profile');
 const AgentDetails = placeholderScreen('Financial Statement');
 const CurrencySelect = placeholderScreen('Select Currency');
 const RegionAgentDetails = placeholderScreen('Region Details');
-const pdt_cart_pro_info = placeholderScreen('Product');
 
 /**
  * The agent shop's route table, then the screens its pages push with their inputs. A screen
@@ -60,8 +61,10 @@ export function agentScreens() {
 
       <AgentStack.Screen name="MysubcategoriesListAgent" component={MysubcategoriesListAgent} />
       <AgentStack.Screen name="MycategoriesList" component={MycategoriesList} />
-      <AgentStack.Screen name="CartScreen" component={CartScreen} />
+      <AgentStack.Screen name="DetailPage" component={DetailPage} />
+      <AgentStack.Screen name="DetailPageTwo" component={DetailPageTwo} />
       <AgentStack.Screen name="pdt_cart_pro_info" component={pdt_cart_pro_info} />
+      <AgentStack.Screen name="CartScreen" component={CartScreen} />
       <AgentStack.Screen name="OrderDatails" component={OrderDatails} />
       <AgentStack.Screen name="OrdersFailed" component={OrdersFailed} />
       <AgentStack.Screen name="SearchBar" component={SearchBar} />

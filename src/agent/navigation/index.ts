@@ -5,7 +5,9 @@ import type { category } from '../../ecommerce/controller/category';
 import type { InfoRoutes } from '../../infoVardel/infoRoutes';
 import type { AgentSignInRoutes } from '../../login/agentSignInRoutes';
 import type { LoginRoutes } from '../../login/loginRoutes';
+import type { consItems } from '../controller/consItems';
 import type { MainSUbcategory } from '../controller/MainSUbcategory';
+import type { pdt_cart_pro_infoParams } from '../screens/pdt_cart_pro_info';
 import type { sub_consItems } from '../controller/sub_consItems';
 import type { OrderItems } from '../orders/OrderItems';
 
@@ -14,13 +16,13 @@ type MaybeValue<Value> = { value?: Value } | undefined;
 
 /** The agent shop's table of named routes. */
 type AgentRouteTable = {
-  '/product-detail': undefined;
+  '/product-detail': MaybeValue<consItems>;
   '/cart': undefined;
   '/bestselling': undefined;
   '/sub_categories': MaybeValue<category>;
   '/Agenthomepage': undefined;
   '/homeMain': undefined;
-  '/allproduct_Sub_detail': undefined;
+  '/allproduct_Sub_detail': MaybeValue<string>;
   '/cat-detail': MaybeValue<sub_consItems>;
   '/cat-pdt': MaybeValue<sub_consItems>;
   '/MycategoriesList': MaybeValue<MainSUbcategory>;
@@ -35,10 +37,14 @@ type AgentRouteTable = {
 type AgentPushedScreens = {
   MysubcategoriesListAgent: { value: MainSUbcategory };
   MycategoriesList: { value: MainSUbcategory };
+  /** The product page of a record, at the list price. */
+  DetailPage: { value: consItems };
+  /** The product page of a product id, at the agent price. */
+  DetailPageTwo: { value: string };
+  /** The product page of a cart line. */
+  pdt_cart_pro_info: pdt_cart_pro_infoParams;
   /** The agent's cart screen. */
   CartScreen: undefined;
-  /** The product page of a cart line: the product id and the line's title. */
-  pdt_cart_pro_info: { value: string; title: string };
   /** One order of the history. */
   OrderDatails: { value: OrderItems };
   /** The page that refuses an order of a blocked account. */

@@ -71,12 +71,16 @@ export function fetchPackSizes(groupId: number | null): Promise<consItems[] | nu
 type SearchProductBody = { pro_id: string };
 
 /**
- * One product by its id, as the pages opened with an id take it in: the records read up to
- * one that fails to convert.
+ * One product by its id, as the pages opened with an id take it in: the records read by
+ * `fromJson` up to one that fails to convert.
  */
-export function fetchProductById(productId: string): Promise<consItems[] | null> {
+export function loadProductById<T>(productId: string, fromJson: Reader<T>): Promise<T[] | null> {
   const body: SearchProductBody = { pro_id: productId };
-  return loadCatalogueRecords(postJson(`${API.baseUrl}Search_product_name.php`, body), consItems.fromJson);
+  return loadCatalogueRecords(postJson(`${API.baseUrl}Search_product_name.php`, body), fromJson);
+}
+
+export function fetchProductById(productId: string): Promise<consItems[] | null> {
+  return loadProductById(productId, consItems.fromJson);
 }
 
 type ItemDetailsBody = { prod_id: string | null };

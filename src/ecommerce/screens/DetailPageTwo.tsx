@@ -1,15 +1,12 @@
-import { StatusBar, ScrollView, StyleSheet, View } from 'react-native';
-
 import { Placeholder } from '../../Components/Placeholder';
 import { redToast } from '../../platform/toast';
-import { colors } from '../../utils/colors';
 import { BottomNavigator } from '../bottomNavigator';
 import { fetchProductById } from '../controller/catalogueApi';
 import type { consItems } from '../controller/consItems';
 import { useCart } from '../models/ShopModels';
 import { useShopNavigation, type ShopScreenProps } from '../navigation';
 import { CartIconButton } from './CartIconButton';
-import { LoadingProductPage } from './DetailPageTwo/LoadingProductPage';
+import { ProductByIdFrame } from './DetailPageTwo/ProductByIdFrame';
 import { ProductSection } from './DetailPageTwo/ProductSection';
 import { useProductById } from './DetailPageTwo/useProductById';
 import { productPriceText } from './priceRule';
@@ -33,34 +30,29 @@ function ProductByIdPage({ productId }: { productId: string }) {
   };
 
   return (
-    <View style={styles.fill}>
-      <StatusBar backgroundColor={colors.green} barStyle="dark-content" />
-      {loading ? (
-        <LoadingProductPage />
-      ) : (
-        <ScrollView style={styles.fill}>
-          {records.map((product, index) => (
-            <ProductSection
-              key={`${product.pro_id}-${index}`}
-              name={product.name ?? ''}
-              details={{ productId: product.pro_id, unit: product.pro_unit, html: product.desc, image: product.pro_image }}
-              price={<PriceLine text={productPriceText(product.pro_price ?? 0, product.pro_coupon ?? 0, currency)} />}
-              availability={
-                <>
-                  <StockRow stock={stockOf(product)} outOfStock={stockOf(product) < 1} />
-                  <DiscountLine coupon={product.pro_coupon ?? 0} />
-                </>
-              }
-              cartBadge={<CartIconButton />}
-              quantity={quantity}
-              onQuantityChanged={setQuantity}
-              onAddToCart={() => onAddToCart(product)}
-            />
-          ))}
-        </ScrollView>
+    <ProductByIdFrame
+      records={records}
+      loading={loading}
+      bottomBar={<BottomNavigator />}
+      renderSection={(product, index) => (
+        <ProductSection
+          key={`${product.pro_id}-${index}`}
+          name={product.name ?? ''}
+          details={{ productId: product.pro_id, unit: product.pro_unit, html: product.desc, image: product.pro_image }}
+          price={<PriceLine text={productPriceText(product.pro_price ?? 0, product.pro_coupon ?? 0, currency)} />}
+          availability={
+            <>
+              <StockRow stock={stockOf(product)} outOfStock={stockOf(product) < 1} />
+              <DiscountLine coupon={product.pro_coupon ?? 0} />
+            </>
+          }
+          cartBadge={<CartIconButton />}
+          quantity={quantity}
+          onQuantityChanged={setQuantity}
+          onAddToCart={() => onAddToCart(product)}
+        />
       )}
-      <BottomNavigator />
-    </View>
+    />
   );
 }
 
@@ -72,6 +64,3 @@ export function DetailPageTwo({ route }: ShopScreenProps<'DetailPageTwo'> | Shop
   return <ProductByIdPage productId={productId} />;
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.white },
-});

@@ -7,7 +7,10 @@ import { AnchoredMenu } from '../../widgets/AnchoredMenu';
 import { formatShillings } from '../../../utils/money';
 import type { consItems } from '../../controller/consItems';
 
-function PackSizeEntry({ entry }: { entry: consItems }) {
+/** What an entry of the drop-down shows of a pack size; either shop's product gives it. */
+export type PackSizeEntryValues = Pick<consItems, 'pro_id' | 'name' | 'pro_price'>;
+
+function PackSizeEntry({ entry }: { entry: PackSizeEntryValues }) {
   return (
     <View style={styles.entry}>
       <Text style={styles.entryText}>{`${entry.name ?? ''} `}</Text>
@@ -16,10 +19,17 @@ function PackSizeEntry({ entry }: { entry: consItems }) {
   );
 }
 
-type Props = { entries: consItems[]; chosen: string | null; onChosen: (productId: string | null) => void };
+type Props = {
+  entries: PackSizeEntryValues[];
+  chosen: string | null;
+  onChosen: (productId: string | null) => void;
+  hint?: string;
+  /** Where the shop's drop-down opens only when it has entries. */
+  disabledWhenEmpty?: boolean;
+};
 
 /** The drop-down of the group's other pack sizes, priced in shillings, never discounted. */
-export function PackSizeField({ entries, chosen, onChosen }: Props) {
+export function PackSizeField({ entries, chosen, onChosen, hint = '    --other pack sizes--', disabledWhenEmpty = false }: Props) {
   const [open, setOpen] = useState(false);
   const shown = entries.find((entry) => chosen !== null && entry.pro_id === chosen);
 
@@ -30,8 +40,14 @@ export function PackSizeField({ entries, chosen, onChosen }: Props) {
       anchorPosition="bottom"
       contentStyle={styles.menu}
       anchor={
-        <Pressable accessibilityRole="button" accessibilityLabel="Pack sizes" onPress={() => setOpen(true)} style={styles.field}>
-          {shown ? <PackSizeEntry entry={shown} /> : <Text style={styles.hint}>{'    --other pack sizes--'}</Text>}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Pack sizes"
+          disabled={disabledWhenEmpty && entries.length === 0}
+          onPress={() => setOpen(true)}
+          style={styles.field}
+        >
+          {shown ? <PackSizeEntry entry={shown} /> : <Text style={styles.hint}>{hint}</Text>}
           <MaterialIcons name="arrow-drop-down" size={24} color={colors.black} />
         </Pressable>
       }

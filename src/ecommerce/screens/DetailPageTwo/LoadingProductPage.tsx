@@ -4,8 +4,8 @@ import { Appbar } from 'react-native-paper';
 import { colors } from '../../../utils/colors';
 import { useNavigation } from '@react-navigation/native';
 
-/** What a page opened by product id shows until its product has arrived. */
-export function LoadingProductPage() {
+/** What a page opened by product id shows until its product has arrived; the agent's spinner stands at the top. */
+export function LoadingProductPage({ spinnerAtTop = false }: { spinnerAtTop?: boolean }) {
   const navigation = useNavigation();
   return (
     <View style={styles.fill}>
@@ -13,7 +13,7 @@ export function LoadingProductPage() {
         {navigation.canGoBack() ? <Appbar.BackAction color={colors.white} onPress={() => navigation.goBack()} /> : null}
         <Appbar.Content title="Loading..." color={colors.white} />
       </Appbar.Header>
-      <View style={styles.centre}>
+      <View style={[styles.centre, spinnerAtTop && styles.top]}>
         <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.green} />
       </View>
     </View>
@@ -24,4 +24,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white },
   bar: { backgroundColor: colors.green },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  top: { justifyContent: 'flex-start', paddingTop: 16 },
 });

@@ -10,7 +10,7 @@ import { greenToast, redToast } from '../../../platform/toast';
 import { colors } from '../../../utils/colors';
 import { BottomNavigator } from '../../bottomNavigator';
 import { fetchPackSizes } from '../../controller/catalogueApi';
-import type { consItems } from '../../controller/consItems';
+import { consItems } from '../../controller/consItems';
 import type { Cart } from '../../models/Cart';
 import { useCart } from '../../models/ShopModels';
 import { useShopNavigation, type ShopScreenProps } from '../../navigation';
@@ -55,7 +55,7 @@ function usePageLoads({ value, groupId }: pdt_cart_pro_infoParams) {
       ended();
     });
     // fetchProdData, once per opening
-    fetchCartProduct(value).then((answer) => {
+    fetchCartProduct(value, consItems.fromJson).then((answer) => {
       if (mounted && answer.kind !== 'refused') setReply(answer);
       ended();
     });
@@ -67,7 +67,8 @@ function usePageLoads({ value, groupId }: pdt_cart_pro_infoParams) {
   return { currency, packSizes, reply, loadsEnded };
 }
 
-function QuantityStepper(props: { value: string; onChangeText: (text: string) => void; onMinus: () => void; onPlus: () => void }) {
+/** The minus button, the quantity field and the plus button of a cart line's product page. */
+export function QuantityStepper(props: { value: string; onChangeText: (text: string) => void; onMinus: () => void; onPlus: () => void }) {
   return (
     <Card style={styles.card} mode="elevated">
       <Card.Content style={styles.quantityRow}>

@@ -101,24 +101,36 @@ export type ProductDetailsValues = {
   image: string | null;
   /** False on the page of a cart line, which takes a rating without thanking for it. */
   ratingAcknowledged?: boolean;
+  /** The shop's root of review pictures; the product's image path is appended. */
+  reviewImageBase?: string;
+  /** A plain text that the description card shows in place of the HTML. */
+  descriptionText?: string;
 };
 
 /** Unit, description, review and the sellers' guarantee: the last blocks of every product page. */
-export function ProductDetails({ productId, unit, html, image, ratingAcknowledged = true }: ProductDetailsValues) {
+export function ProductDetails({
+  productId,
+  unit,
+  html,
+  image,
+  ratingAcknowledged = true,
+  reviewImageBase = settings.reviewImageBaseUrl,
+  descriptionText,
+}: ProductDetailsValues) {
   return (
     <>
       <Text style={styles.line}>{`Units: ${unit ?? ''}`}</Text>
       <Card style={styles.card} mode="elevated">
         <Card.Content>
           <Text style={styles.label}>Description:</Text>
-          <ProductHtml html={html} />
+          {descriptionText === undefined ? <ProductHtml html={html} /> : <Text style={styles.description}>{descriptionText}</Text>}
         </Card.Content>
       </Card>
       <Card style={styles.card} mode="elevated">
         <Card.Content>
           <Text style={styles.label}>{'Review \n'}</Text>
           <Image
-            source={{ uri: `${settings.reviewImageBaseUrl}${image}` }}
+            source={{ uri: `${reviewImageBase}${image}` }}
             cachePolicy="memory-disk"
             contentFit="cover"
             style={styles.avatar}
@@ -179,4 +191,5 @@ const styles = StyleSheet.create({
   red: { color: colors.red },
   avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: YELLOW, marginBottom: 8 },
   guarantee: { fontSize: 15, color: colors.black, lineHeight: 22 },
+  description: { fontSize: 16, color: colors.black, marginTop: 4 },
 });

@@ -10,13 +10,19 @@ export function stockOf(product: consItems): number {
   return product.pro_quantity ?? 0;
 }
 
+/** A typed quantity as the product pages of both shops take it: a whole number of at least 1, else null. */
+export function readQuantity(typed: string): number | null {
+  const quantity = parseWholeNumber(typed);
+  return quantity === null || quantity < 1 ? null : quantity;
+}
+
 /**
  * "Add to Cart" of the product pages. A quantity that cannot be read, or one below 1, adds
  * nothing; a quantity above the stock is refused. The stock test ignores what the cart holds.
  */
 export function addProductToCart(cart: Cart, product: consItems, typedQuantity: string): AddOutcome {
-  const quantity = parseWholeNumber(typedQuantity);
-  if (quantity === null || quantity < 1) return 'not-a-quantity';
+  const quantity = readQuantity(typedQuantity);
+  if (quantity === null) return 'not-a-quantity';
   if (stockOf(product) < quantity) return 'out-of-stock';
   putInCart(cart, product, quantity);
   return 'added';

@@ -11,7 +11,7 @@ import { debugLog } from '../../../utils/debugLog';
 import { rowsOf } from '../strips/grid';
 import { useCatalogueStrip, type StripState } from '../strips/useCatalogueStrip';
 import { fetchPopularKeywords } from './searchApi';
-import { SearchbestProducts, type FavouritesInputs } from './SearchbestProducts';
+import { favouriteRows, SearchbestProducts, type FavouritesInputs, type FavouritesRow } from './SearchbestProducts';
 import type { SearchKeyWords, SearchSuggestion } from './searchRecords';
 import { useSuggestions } from './useSuggestions';
 
@@ -22,7 +22,11 @@ const DARK_GREY = 'rgba(0, 0, 0, 0.54)';
 export type SearchBarInputs<Product> = FavouritesInputs<Product> & {
   /** The shop's product page by id, opened for a suggestion with its id as `value`. */
   productPage: string;
+  /** A reply without a list of suggestions empties the cards; otherwise the page keeps those it had. */
+  noListIsNone?: boolean;
 };
+
+type PageItem<Product> = { key: string; kind: 'suggestion'; suggestion: SearchSuggestion } | FavouritesRow<Product>;
 
 type KeywordAreaProps = { keywords: StripState<SearchKeyWords>; onKeyword: (keyword: SearchKeyWords) => void };
 
@@ -60,14 +64,14 @@ function SuggestionCard({ suggestion, onPress }: { suggestion: SearchSuggestion;
  * themselves, and the favourite products. The shop hands in its favourites, their tile and its
  * product page by id.
  */
-export function SearchBar<Product>({ productPage, loadFavourites, favouriteTile }: SearchBarInputs<Product>) {
+export function SearchBar<Product>({ productPage, loadFavourites, favouriteTile, noListIsNone }: SearchBarInputs<Product>) {
   // Held here, so that switching views never loads them again: once per opening.
   const keywords = useCatalogueStrip(fetchPopularKeywords);
   const favourites = useCatalogueStrip(loadFavourites);
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { width, height } = useWindowDimensions();
   const [showsSuggestions, setShowsSuggestions] = useState(false);
-  const { held, getSuggestion } = useSuggestions();
+  const { held, getSuggestion } = useSuggestions(noListIsNone);
 
   const onKeyword = (keyword: SearchKeyWords) => {
     setShowsSuggestions(true);
@@ -79,15 +83,6 @@ export function SearchBar<Product>({ productPage, loadFavourites, favouriteTile 
     setShowsSuggestions(false);
     navigation.push(productPage, { value: suggestion.pro_id });
   };
-
-  const favouritesBox = (
-    <>
-      <Text style={[styles.label, held !== null && styles.darkLabel]}>Favorite Products</Text>
-      <View style={{ height: height * 0.52 }}>
-        <SearchbestProducts state={favourites} favouriteTile={favouriteTile} />
-      </View>
-    </>
-  );
 
   const header = (
     <>
@@ -129,25 +124,40 @@ export function SearchBar<Product>({ productPage, loadFavourites, favouriteTile 
   );
 
   const listsSuggestions = held !== null && showsSuggestions;
-  const content = (
+  const keywordsAndFavourites = (
     <>
       {held === null ? <Text style={styles.label}>Popular Keyword</Text> : null}
       <KeywordArea keywords={keywords} onKeyword={onKeyword} />
-      {favouritesBox}
+      <Text style={[styles.label, held !== null && styles.darkLabel]}>Favorite Products</Text>
     </>
   );
+  // One list for the page, so that only what is in view is drawn: the suggestion cards, or
+  // the rows of favourites below the keywords, however long a reply.
+  const items: PageItem<Product>[] = listsSuggestions
+    ? held.map((suggestion, index) => ({ key: `suggestion-${index}`, kind: 'suggestion', suggestion }))
+    : favouriteRows(favourites, width);
 
   return (
     <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
-      {/* Only the suggestion cards in view are drawn, however many a reply holds. */}
       <FlatList
-        data={listsSuggestions ? held : []}
-        keyExtractor={(_suggestion, index) => String(index)}
-        renderItem={({ item }) => <SuggestionCard suggestion={item} onPress={() => openSuggestion(item)} />}
-        ListHeaderComponent={header}
-        ListFooterComponent={listsSuggestions ? null : content}
+        data={items}
+        keyExtractor={(item) => item.key}
+        renderItem={({ item }) =>
+          item.kind === 'suggestion' ? (
+            <SuggestionCard suggestion={item.suggestion} onPress={() => openSuggestion(item.suggestion)} />
+          ) : (
+            <SearchbestProducts row={item} favouriteTile={favouriteTile} />
+          )
+        }
+        ListHeaderComponent={
+          <>
+            {header}
+            {listsSuggestions ? null : keywordsAndFavourites}
+          </>
+        }
         initialNumToRender={12}
         windowSize={5}
+        bounces
         keyboardShouldPersistTaps="handled"
       />
     </SafeAreaView>

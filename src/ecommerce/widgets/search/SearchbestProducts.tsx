@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../utils/colors';
-import { StripRowView, stripRows, type TileSize } from '../strips/stripRows';
+import { StripRowView, stripRows, type StripRow, type TileSize } from '../strips/stripRows';
 import type { StripState } from '../strips/useCatalogueStrip';
 
 export type FavouritesInputs<Product> = {
@@ -11,25 +11,25 @@ export type FavouritesInputs<Product> = {
   favouriteTile: (record: Product, size: TileSize) => ReactElement;
 };
 
-type Props<Product> = { state: StripState<Product>; favouriteTile: FavouritesInputs<Product>['favouriteTile'] };
+export type FavouritesRow<Product> = StripRow<Product>;
 
-/** The favourite products: a spinner until the first has arrived, then a grid that scrolls by itself. */
-export function SearchbestProducts<Product>({ state, favouriteTile }: Props<Product>) {
-  const { width } = useWindowDimensions();
-  if (state.loading) {
+/** The favourite products as rows of the search page's list: one spinner row until the first has arrived. */
+export function favouriteRows<Product>(state: StripState<Product>, width: number): FavouritesRow<Product>[] {
+  return stripRows('favourites', state, width);
+}
+
+type Props<Product> = { row: FavouritesRow<Product>; favouriteTile: FavouritesInputs<Product>['favouriteTile'] };
+
+/** One row of the favourite products' grid, or its spinner while they load. */
+export function SearchbestProducts<Product>({ row, favouriteTile }: Props<Product>) {
+  if (row.kind === 'skeleton') {
     return (
-      <View style={styles.centre}>
+      <View style={styles.loading}>
         <ActivityIndicator accessibilityLabel="Loading favourites" color={colors.green} />
       </View>
     );
   }
-  return (
-    <ScrollView nestedScrollEnabled bounces>
-      {stripRows('favourites', state, width).map((row) => (
-        <StripRowView key={row.key} row={row} renderTile={favouriteTile} />
-      ))}
-    </ScrollView>
-  );
+  return <StripRowView row={row} renderTile={favouriteTile} />;
 }
 
-const styles = StyleSheet.create({ centre: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({ loading: { height: 120, alignItems: 'center', justifyContent: 'center' } });

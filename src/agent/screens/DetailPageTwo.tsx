@@ -1,0 +1,68 @@
+import { Placeholder } from '../../Components/Placeholder';
+import { ProductByIdFrame } from '../../ecommerce/screens/DetailPageTwo/ProductByIdFrame';
+import { ProductSection } from '../../ecommerce/screens/DetailPageTwo/ProductSection';
+import { useProductById } from '../../ecommerce/screens/DetailPageTwo/useProductById';
+import { useQuantityField } from '../../ecommerce/screens/productPage/useQuantityField';
+import { greenToast, redToast } from '../../platform/toast';
+import { AgentBottomNavigator } from '../AgentBottomNavigator';
+import { fetchProductById } from '../controller/catalogueApi';
+import type { consItems } from '../controller/consItems';
+import { useCart } from '../models/AgentModels';
+import { useAgentNavigation } from '../navigation';
+import { CartIconButton } from './CartIconButton';
+import { AgentPriceBlock } from './productPage/AgentPriceBlock';
+import { agentProductDetails, putInCart, showAddedAndOpenCart } from './productPage/agentProduct';
+import { agentPrice, productByIdQuantity } from './productPage/productRules';
+
+function ProductByIdPage({ productId }: { productId: string }) {
+  const navigation = useAgentNavigation();
+  const cart = useCart();
+  const { records, loading, currency, loadsEnded } = useProductById(productId, fetchProductById);
+  // One field for every section of the page.
+  const [quantity, setQuantity] = useQuantityField(`${loadsEnded}/${cart.getVersion()}`);
+
+  const onAddToCart = (product: consItems) => {
+    const taken = productByIdQuantity(quantity);
+    if (taken === null) {
+      redToast('Enter Quantity');
+      return;
+    }
+    if (taken.emptied) {
+      setQuantity('1');
+      greenToast('Enter quantity');
+    }
+    // The agent price, also when prices show in dollars.
+    putInCart(cart, product, agentPrice(product.pro_price, product.agent_price_coupon), taken.quantity);
+    showAddedAndOpenCart(navigation, product);
+  };
+
+  return (
+    <ProductByIdFrame
+      records={records}
+      loading={loading}
+      spinnerAtTop
+      bottomBar={<AgentBottomNavigator />}
+      renderSection={(product, index) => (
+        <ProductSection
+          key={`${product.pro_id}-${index}`}
+          name={product.pro_title ?? ''}
+          details={agentProductDetails(product)}
+          price={<AgentPriceBlock pro_price={product.pro_price} agent_price_coupon={product.agent_price_coupon} currency={currency} />}
+          cartBadge={<CartIconButton />}
+          quantity={quantity}
+          onQuantityChanged={setQuantity}
+          onAddToCart={() => onAddToCart(product)}
+        />
+      )}
+    />
+  );
+}
+
+/** The agent's product page for a product known by its id, at the agent price. */
+export function DetailPageTwo({ route }: { route: { params?: { value?: string } } }) {
+  const productId = route.params?.value;
+  // Opened by its route name there is no product to load.
+  if (productId === undefined) return <Placeholder title="Product" />;
+  return <ProductByIdPage productId={productId} />;
+}
+
