@@ -1,11 +1,12 @@
 import { format } from 'date-fns/format';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text, TextInput } from 'react-native-paper';
 
 import { PageAppBar } from '../../../Components/PageAppBar';
 import { greenToast, redToast, showToast } from '../../../platform/toast';
 import { colors } from '../../../utils/colors';
+import { useShown } from '../../../utils/useShown';
 import { positionText } from '../../Controller/positionRecord';
 import type { Tasks } from '../../Controller/Tasks';
 import { useSalesNavigation } from '../../navigation';
@@ -30,21 +31,16 @@ export function RecordForm<Row, Key extends string>({ kind, task }: { kind: Repo
   const { position, latest } = useCurrentPosition();
   const { selectedTimePiker, picker } = useSelectedTimePiker(date, setDate);
 
-  const gone = useRef(false);
-  useEffect(
-    () => () => {
-      gone.current = true;
-    },
-    [],
-  );
+  const shown = useShown();
+  const replaced = useRef(false);
 
   // A reply that comes after the form has gone still shows its toast, but opens nothing.
   const addReport = async () => {
     const outcome = await kind.addReport({ location: position, task, texts, date });
     if (outcome.kind === 'added') {
       greenToast('Success');
-      if (!gone.current && navigation.isFocused()) {
-        gone.current = true;
+      if (shown.current && !replaced.current && navigation.isFocused()) {
+        replaced.current = true;
         navigation.replace(kind.tableScreen, { value: task });
       }
     } else if (outcome.kind === 'refused') {
