@@ -1,16 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { continueToHome, goBack, shown } from './salesPages';
 import { expect, openApp, snap, standin, test, watchErrors } from './standin';
-
-/** The element of the screen on top: screens below it stay in the page, hidden. */
-const shown = (page: Page, text: string | RegExp, exact = true) => page.getByText(text, { exact }).filter({ visible: true });
-
-const goBack = (page: Page) => page.getByLabel('Back', { exact: true }).filter({ visible: true }).first().click();
-
-async function continueToHome(page: Page) {
-  await shown(page, 'Continue To HomePage').click();
-  await expect(shown(page, 'WELCOME Peter Otieno')).toBeVisible();
-}
 
 async function choose(page: Page, field: string, entry: string) {
   await page.getByRole('combobox', { name: field, exact: true }).click();

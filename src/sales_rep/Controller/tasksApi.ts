@@ -2,6 +2,7 @@ import { API } from '../../API/api';
 import { postJson, type HttpReply } from '../../API/http';
 import { loadAccountList, loadCatalogueRecords } from '../../API/loaders';
 import { debugLog } from '../../utils/debugLog';
+import { readFormReply } from './formReply';
 import { RoutesAPI } from './RoutesAPI';
 import { Tasks } from './Tasks';
 
@@ -46,25 +47,14 @@ export type NewTaskOutcome =
   | { kind: 'unanswered' }
   | { kind: 'failed'; description: string };
 
-/** The platform's own words for a body that is not JSON. */
-function notJsonDescription(text: string): string {
-  try {
-    JSON.parse(text);
-    return 'reply is not JSON';
-  } catch (error) {
-    return String(error);
-  }
-}
-
 /** The body is read before the status: one that is not JSON fails whatever the status. */
 export function readNewTaskReply(reply: HttpReply): NewTaskOutcome {
-  if (reply.kind === 'no-reply') return { kind: 'failed', description: reply.error };
-  if (reply.kind === 'not-json') return { kind: 'failed', description: notJsonDescription(reply.text) };
-  if (reply.status !== 200) return { kind: 'unanswered' };
-  if (typeof reply.value !== 'string') {
-    return { kind: 'failed', description: `reply is not a text: ${JSON.stringify(reply.value)}` };
+  const read = readFormReply(reply);
+  if (read.kind !== 'answered') return read;
+  if (typeof read.value !== 'string') {
+    return { kind: 'failed', description: `reply is not a text: ${JSON.stringify(read.value)}` };
   }
-  return reply.value === 'Success' ? { kind: 'added' } : { kind: 'refused', text: reply.value };
+  return read.value === 'Success' ? { kind: 'added' } : { kind: 'refused', text: read.value };
 }
 
 export async function addSalesTask(body: NewTaskBody): Promise<NewTaskOutcome> {

@@ -3,7 +3,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { shownToasts, withFakeServer } from '../../login/signInTestKit';
 import { json, type FakeReply } from '../../test/fakeFetch';
 import { colors } from '../../utils/colors';
-import { openSalesHome, openTile, REP_PHONE, salesStack, salesTop, taskRow } from '../salesTestKit';
+import {
+  dayId,
+  fixClock,
+  openCalendar,
+  openSalesHome,
+  openTile,
+  pickDay,
+  REP_PHONE,
+  salesStack,
+  salesTop,
+  taskRow,
+} from '../salesTestKit';
 
 const server = withFakeServer();
 
@@ -22,27 +33,10 @@ const ROUTES = [
   { route_id: '12', route_start: 'Kisumu', route_end: 'Homa Bay', route_regionCode: 'NYZ' },
 ];
 
-// Only the clock is fixed: the app's own timers and the test library's waits run as usual.
-const REAL_TIMERS = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-] as const;
 const OPENED_AT = new Date(2026, 11, 21, 9, 5, 3, 42);
 const SENT_AT = new Date(2026, 11, 21, 9, 6, 0, 5);
 
-beforeEach(() => jest.useFakeTimers({ now: OPENED_AT, doNotFake: [...REAL_TIMERS] }));
+beforeEach(() => fixClock(OPENED_AT));
 afterEach(() => jest.useRealTimers());
 
 async function openForm(
@@ -66,24 +60,6 @@ async function openForm(
 async function choose(field: string, entry: string) {
   await fireEvent.press(screen.getByLabelText(field));
   await fireEvent.press(screen.getAllByText(entry).at(-1)!);
-}
-
-/** Opens the calendar from the date box and lays it out (it draws its months only once it knows its size). */
-async function openCalendar() {
-  await fireEvent.press(screen.getByLabelText('Task date'));
-  expect(await screen.findByText('Select Activity date')).toBeTruthy();
-  for (const view of screen.container.queryAll((node) => typeof node.props.onLayout === 'function')) {
-    await fireEvent(view, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 700 } } });
-  }
-}
-
-/** The calendar's own id of a day, its month counted from 0. */
-const dayId = (year: number, month: number, day: number) => `react-native-paper-dates-day-${year}-${month}-${day}`;
-
-async function pickDay(year: number, month: number, day: number) {
-  await openCalendar();
-  await fireEvent.press(await screen.findByTestId(dayId(year, month, day)));
-  await fireEvent.press(screen.getByTestId('react-native-paper-dates-save'));
 }
 
 const submit = () => fireEvent.press(screen.getByText('Submit Task'));
@@ -147,7 +123,7 @@ describe('"Submit Task"', () => {
     expect(screen.getByText('21-12-2026')).toBeTruthy();
     await choose('Region', 'Nyanza ');
     await choose('Route', 'Homa Bay ');
-    await pickDay(2026, 11, 28);
+    await pickDay('Task date', 2026, 11, 28);
     expect(await screen.findByText('28-12-2026')).toBeTruthy();
     await choose('Mode of Transport', 'Matatu');
     await choose('Night Out', 'Yes');
@@ -173,7 +149,7 @@ describe('"Submit Task"', () => {
   it('opens the calendar on its last day when today lies beyond it, and closing it keeps the date', async () => {
     jest.setSystemTime(new Date(2031, 4, 1, 10, 0));
     await openForm();
-    await openCalendar();
+    await openCalendar('Task date');
     expect(await screen.findByTestId(dayId(2030, 0, 1))).toBeTruthy();
     expect(screen.queryByTestId(dayId(2031, 4, 1))).toBeNull();
     await fireEvent.press(screen.getByTestId('react-native-paper-dates-close'));

@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { Button, Text, TextInput } from 'react-native-paper';
 
 import { DropDownField, type DropDownEntry } from '../../Components/DropDownField';
 import { greenToast, redToast } from '../../platform/toast';
 import { colors } from '../../utils/colors';
+import { useShown } from '../../utils/useShown';
 import { addSalesTask } from '../Controller/tasksApi';
 import { useSalesNavigation } from '../navigation';
 import { PageAppBar } from '../../Components/PageAppBar';
@@ -62,13 +63,7 @@ export function NewTasksAdding() {
   });
   const { selectedTimePiker, picker } = useSelectedTimePiker(taskDate, setTaskDate);
 
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const onShow = useShown();
 
   // Each press sends the form as it stands; nothing is checked first.
   const addTasks = async () => {
@@ -84,7 +79,7 @@ export function NewTasksAdding() {
       new Date(),
     );
     const outcome = await addSalesTask(body);
-    if (!mounted.current) return;
+    if (!onShow.current) return;
     if (outcome.kind === 'added') {
       greenToast('Task Added Successfully. Wait for Approval');
       setTaskDate(new Date());

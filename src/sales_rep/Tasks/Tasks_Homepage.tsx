@@ -1,8 +1,5 @@
-import { StyleSheet } from 'react-native';
-import { FAB } from 'react-native-paper';
-
-import { colors } from '../../utils/colors';
 import { useSalesNavigation } from '../navigation';
+import { RoundAddButton } from '../widgets/RoundAddButton';
 import { WeeksOfTasks } from './WeeksOfTasks';
 
 /** The weeks of the rep's task plan; a week opens its table, the add button a new task. */
@@ -12,20 +9,7 @@ export function Tasks_Homepage() {
     <WeeksOfTasks
       title="Tasks"
       onOpen={(week) => navigation.push('TaskTableReport', { value: week })}
-      action={
-        <FAB
-          mode="flat"
-          icon="plus"
-          accessibilityLabel="Add task"
-          color={colors.white}
-          style={styles.add}
-          onPress={() => navigation.push('NewTasksAdding')}
-        />
-      }
+      action={<RoundAddButton label="Add task" onPress={() => navigation.push('NewTasksAdding')} />}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  add: { position: 'absolute', right: 16, bottom: 16, width: 56, height: 56, backgroundColor: '#F57373', borderRadius: 28 },
-});

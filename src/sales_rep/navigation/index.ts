@@ -32,8 +32,11 @@ export type SalesPages = {
   ReportHome: TaskInput & { phone: string | null };
   ShowsHomePage: undefined;
   CustomerVisitMain: TaskInput;
+  AddCusomerVisited: TaskInput;
   OrderHomePage: TaskInput;
+  AddOrderCollected: TaskInput;
   ChequeReportTable: TaskInput;
+  ChequeReport: TaskInput;
   ImageHomeScreen: TaskInput;
 };
 

@@ -15,6 +15,24 @@ const ReportHome = lazyScreen<SalesScreenProps<'ReportHome'>>(() =>
   import('../Report/ReportHome').then((m) => m.ReportHome),
 );
 const ShowsHomePage = lazyScreen(() => import('../Shows/ShowsHomePage').then((m) => m.ShowsHomePage));
+const CustomerVisitMain = lazyScreen<SalesScreenProps<'CustomerVisitMain'>>(() =>
+  import('../Report/recordScreens').then((m) => m.CustomerVisitMain),
+);
+const AddCusomerVisited = lazyScreen<SalesScreenProps<'AddCusomerVisited'>>(() =>
+  import('../Report/recordScreens').then((m) => m.AddCusomerVisited),
+);
+const OrderHomePage = lazyScreen<SalesScreenProps<'OrderHomePage'>>(() =>
+  import('../Report/recordScreens').then((m) => m.OrderHomePage),
+);
+const AddOrderCollected = lazyScreen<SalesScreenProps<'AddOrderCollected'>>(() =>
+  import('../Report/recordScreens').then((m) => m.AddOrderCollected),
+);
+const ChequeReportTable = lazyScreen<SalesScreenProps<'ChequeReportTable'>>(() =>
+  import('../Report/recordScreens').then((m) => m.ChequeReportTable),
+);
+const ChequeReport = lazyScreen<SalesScreenProps<'ChequeReport'>>(() =>
+  import('../Report/recordScreens').then((m) => m.ChequeReport),
+);
 
 // Each screen gets the props of its own route; the table only needs to know it is a screen.
 const SCREENS: Record<SalesScreenName, ComponentType<never>> = {
@@ -30,9 +48,12 @@ const SCREENS: Record<SalesScreenName, ComponentType<never>> = {
   TaskTableReport,
   ReportHome,
   ShowsHomePage,
-  CustomerVisitMain: placeholderScreen('Customer Visit'),
-  OrderHomePage: placeholderScreen('Order Collection'),
-  ChequeReportTable: placeholderScreen('Cheque Collection'),
+  CustomerVisitMain,
+  AddCusomerVisited,
+  OrderHomePage,
+  AddOrderCollected,
+  ChequeReportTable,
+  ChequeReport,
   ImageHomeScreen: placeholderScreen('Field Acticities'),
 };
 

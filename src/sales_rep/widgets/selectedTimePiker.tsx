@@ -1,4 +1,4 @@
-import { startOfDay } from 'date-fns';
+import { startOfDay } from 'date-fns/startOfDay';
 import { useState, type ReactElement } from 'react';
 import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 

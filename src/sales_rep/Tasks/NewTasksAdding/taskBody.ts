@@ -1,4 +1,6 @@
-import { format, getISODay, getISOWeek } from 'date-fns';
+import { format } from 'date-fns/format';
+import { getISODay } from 'date-fns/getISODay';
+import { getISOWeek } from 'date-fns/getISOWeek';
 
 import { localDateTimeText } from '../../../utils/dates';
 import type { NewTaskBody } from '../../Controller/tasksApi';
