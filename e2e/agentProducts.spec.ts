@@ -10,9 +10,9 @@ const bodiesTo = async (request: Parameters<typeof standin.requests>[0], script:
   (await standin.requests(request, `/vardel_apps/${script}`)).map((r) => r.body);
 
 /**
- * Pushes a screen of the agent shop from the page on top, with its inputs. The agent cart
- * screen is not built yet, so its lines cannot open their product page: the test walks there
- * through the navigation object that React Navigation provides to the page on top.
+ * Pushes a screen of the agent shop from the page on top, with its inputs, for a route that no
+ * agent page opens: the test walks there through the navigation object that React Navigation
+ * provides to the page on top.
  */
 async function pushFromTop(page: Page, name: string, params: Record<string, unknown>) {
   await page.evaluate(
@@ -68,8 +68,7 @@ test('agent search, suggestion, product by id, cart, favourite, product page, pa
 
   await shown(page, 'Add to Cart').click();
   await expect(page.getByText('Maize & Beans Intercrop Pack 2kg added successfully')).toBeVisible();
-  // The agent cart screen is still a placeholder page.
-  await expect(shown(page, 'Cart')).toBeVisible();
+  await expect(shown(page, 'Place Orders')).toBeVisible();
   await shownLabel(page, 'Back').click();
   await expect(page.getByTestId('cart-count').filter({ visible: true }).first()).toHaveText('1');
   await shownLabel(page, 'Back').click();
@@ -95,7 +94,9 @@ test('agent search, suggestion, product by id, cart, favourite, product page, pa
 
   // The cart line of the intercrop pack: two lines in the cart, the page's field shows "2".
   const productRequests = (await bodiesTo(request, 'Search_product_name.php')).length;
-  await pushFromTop(page, 'pdt_cart_pro_info', { value: '146', title: 'Maize & Beans Intercrop Pack 2kg' });
+  await page.getByRole('button', { name: 'Cart', exact: true }).filter({ visible: true }).first().click();
+  await expect(shown(page, 'Place Orders')).toBeVisible();
+  await page.getByTestId('cart-line-146').getByRole('link').filter({ visible: true }).first().click();
   await expect(shown(page, 'Price: KSH 1500.0')).toBeVisible();
   await expect(shown(page, ' 146')).toBeVisible();
   await expect(shownLabel(page, 'Quantity')).toHaveValue('2');
@@ -109,7 +110,7 @@ test('agent search, suggestion, product by id, cart, favourite, product page, pa
 
   await shown(page, 'Add to Cart').click();
   await expect(page.getByText('Maize & Beans Intercrop Pack 2kg added successfully')).toBeVisible();
-  await expect(shown(page, 'Cart')).toBeVisible();
+  await expect(shown(page, 'Place Orders')).toBeVisible();
   expect(errors).toEqual([]);
 });
 
