@@ -42,6 +42,10 @@ export function SearchDemoInfo() {
           data={shown}
           numColumns={COLUMNS}
           keyExtractor={(_product, index) => String(index)}
+          // A keystroke redraws only the cells near the screen: two screens' worth of rows.
+          initialNumToRender={8}
+          maxToRenderPerBatch={8}
+          windowSize={5}
           renderItem={({ item }) => (
             <View style={{ width: side, height: side }}>
               <PdtItem value={item} onOpen={open} />
