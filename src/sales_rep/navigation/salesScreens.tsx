@@ -33,6 +33,11 @@ const ChequeReportTable = lazyScreen<SalesScreenProps<'ChequeReportTable'>>(() =
 const ChequeReport = lazyScreen<SalesScreenProps<'ChequeReport'>>(() =>
   import('../Report/recordScreens').then((m) => m.ChequeReport),
 );
+const DemoHome = lazyScreen<SalesScreenProps<'DemoHome'>>(() => import('../demos/DemoHome').then((m) => m.DemoHome));
+const EachDemo = lazyScreen<SalesScreenProps<'EachDemo'>>(() => import('../demos/EachDemo').then((m) => m.EachDemo));
+const TaskReport = lazyScreen<SalesScreenProps<'TaskReport'>>(() => import('../demos/TaskReport').then((m) => m.TaskReport));
+const SearchDemoInfo = lazyScreen(() => import('../demos/SearchDemoInfo').then((m) => m.SearchDemoInfo));
+const DemoShopFrame = lazyScreen(() => import('../demos/DemoShopFrame').then((m) => m.DemoShopFrame));
 
 // Each screen gets the props of its own route; the table only needs to know it is a screen.
 const SCREENS: Record<SalesScreenName, ComponentType<never>> = {
@@ -42,7 +47,7 @@ const SCREENS: Record<SalesScreenName, ComponentType<never>> = {
   CompetitorsHome: placeholderScreen('Market Surveilance'),
   CustomerStatement: placeholderScreen('Customer Statement'),
   WebViewLoad: placeholderScreen('Price List'),
-  DemoHome: placeholderScreen('Demos'),
+  DemoHome,
   PriceGroup: placeholderScreen('Price Group'),
   NewTasksAdding,
   TaskTableReport,
@@ -55,6 +60,10 @@ const SCREENS: Record<SalesScreenName, ComponentType<never>> = {
   ChequeReportTable,
   ChequeReport,
   ImageHomeScreen: placeholderScreen('Field Acticities'),
+  EachDemo,
+  TaskReport,
+  SearchDemoInfo,
+  DemoShopFrame,
 };
 
 /** The screens that the sales pages push (the menu's sign-in among them); each sales home's stack registers them. */
