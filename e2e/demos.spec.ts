@@ -52,7 +52,11 @@ test('a demonstration\'s report goes out twice: first without a position, then w
   await shown(page, 'Submit').click();
   await expect(shown(page, 'Success')).toBeVisible();
   await expect.poll(async () => (await standin.requests(request, '/vardel_apps/taskReport.php')).length).toBe(1);
-  // By now the first press's position has come (the browser's is at hand); the second press carries it.
+  // The first press asked for the position; a request made after it is answered after it, so once
+  // this one is answered the page holds the first press's position and the second press carries it.
+  await page.evaluate(
+    () => new Promise((resolve) => navigator.geolocation.getCurrentPosition(() => resolve(null), () => resolve(null))),
+  );
   await shown(page, 'Submit').click();
   await expect.poll(async () => (await standin.requests(request, '/vardel_apps/taskReport.php')).length).toBe(2);
   const sent = (await standin.requests(request, '/vardel_apps/taskReport.php')).map((report) => JSON.parse(report.body) as Record<string, unknown>);
