@@ -1,6 +1,7 @@
 // Every area of the sample back end. A new area is a factory in a file of its own, listed here.
 import { accountsArea } from './accounts';
 import { agentOrdersArea } from './agentOrders';
+import { agentStatementsArea } from './agentStatements';
 import { benchArea } from './bench';
 import { catalogueArea } from './catalogue';
 import { checkoutArea } from './checkout';
@@ -21,4 +22,5 @@ export const AREAS: AreaFactory[] = [
   benchArea,
   agentOrdersArea,
   demosArea,
+  agentStatementsArea,
 ];

@@ -1,4 +1,3 @@
-import { placeholderScreen } from '../../Components/Placeholder';
 import { infoScreens } from '../../infoVardel/infoRoutes';
 import { agentSignInScreens } from '../../login/agentSignInRoutes';
 import { loginScreens } from '../../login/loginRoutes';
@@ -38,10 +37,11 @@ const CurrencySelect = lazyScreen(() =>
   ),
 );
 
-// The pages of the agent's account to come.
-const FullFinancialDetails = placeholderScreen('Financial Statement');
-const AgentDetails = placeholderScreen('Financial Statement');
-const RegionAgentDetails = placeholderScreen('Region Details');
+const AgentDetails = lazyScreen(() => import('../AgentDetails/AgentStatementScreen').then((m) => m.AgentStatementScreen));
+const FullFinancialDetails = lazyScreen(() =>
+  import('../AgentDetails/FullFinancialDetails').then((m) => m.FullFinancialDetails),
+);
+const RegionAgentDetails = lazyScreen(() => import('../AgentDetails/RegionAgentDetails').then((m) => m.RegionAgentDetails));
 
 /**
  * The agent shop's route table, then the screens its pages push with their inputs. A screen

@@ -11,6 +11,7 @@ import type { MainSUbcategory } from '../controller/MainSUbcategory';
 import type { pdt_cart_pro_infoParams } from '../screens/pdt_cart_pro_info';
 import type { sub_consItems } from '../controller/sub_consItems';
 import type { OrderItems } from '../orders/OrderItems';
+import type { FullFinancialDetailsParams } from '../AgentDetails/FullFinancialDetails';
 
 /** A screen that takes a record, opened by its route name without one. */
 type MaybeValue<Value> = { value?: Value } | undefined;
@@ -29,7 +30,7 @@ type AgentRouteTable = {
   '/MycategoriesList': MaybeValue<MainSUbcategory>;
   '/Category': undefined;
   '/searchAgent': undefined;
-  '/FullFinancialDetails': undefined;
+  '/FullFinancialDetails': FullFinancialDetailsParams | undefined;
   /** The agent's order history. */
   '/Success_payment': undefined;
 };
@@ -56,6 +57,7 @@ type AgentPushedScreens = {
   profil: undefined;
   /** The record of the profile block it was opened from. */
   EditProfile: { value: UserinfoAPI };
+  /** The signed-in agent's statement. */
   AgentDetails: undefined;
   CurrencySelect: undefined;
   RegionAgentDetails: undefined;
