@@ -6,6 +6,7 @@ import { catalogueArea } from './catalogue';
 import { checkoutArea } from './checkout';
 import { companyDocumentsArea } from './companyDocuments';
 import type { AreaFactory } from './common';
+import { fieldActivitiesArea } from './fieldActivities';
 import { mailArea } from './mail';
 import { salesArea } from './sales';
 
@@ -19,4 +20,5 @@ export const AREAS: AreaFactory[] = [
   salesArea,
   benchArea,
   agentOrdersArea,
+  fieldActivitiesArea,
 ];

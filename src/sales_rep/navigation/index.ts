@@ -8,6 +8,7 @@ import {
 
 import type { LoginRoutes } from '../../login/loginRoutes';
 import type { Tasks } from '../Controller/Tasks';
+import type { FieldAPI } from '../field_activities/FieldAPI';
 
 /** A screen that works on one task of the plan. */
 type TaskInput = { value: Tasks };
@@ -38,6 +39,8 @@ export type SalesPages = {
   ChequeReportTable: TaskInput;
   ChequeReport: TaskInput;
   ImageHomeScreen: TaskInput;
+  FieldInfoGroup: { value: FieldAPI };
+  FieldInformation: { value: FieldAPI };
 };
 
 export type SalesStackParamList = SalesPages & LoginRoutes;

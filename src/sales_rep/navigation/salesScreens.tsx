@@ -33,11 +33,21 @@ const ChequeReportTable = lazyScreen<SalesScreenProps<'ChequeReportTable'>>(() =
 const ChequeReport = lazyScreen<SalesScreenProps<'ChequeReport'>>(() =>
   import('../Report/recordScreens').then((m) => m.ChequeReport),
 );
+const ImageHomeScreen = lazyScreen<SalesScreenProps<'ImageHomeScreen'>>(() =>
+  import('../field_activities/ImageHomeScreen').then((m) => m.ImageHomeScreen),
+);
+const AllFieldActivities = lazyScreen(() => import('../field_activities/AllFieldActivities').then((m) => m.AllFieldActivities));
+const FieldInfoGroup = lazyScreen<SalesScreenProps<'FieldInfoGroup'>>(() =>
+  import('../field_activities/FieldInfoGroup').then((m) => m.FieldInfoGroup),
+);
+const FieldInformation = lazyScreen<SalesScreenProps<'FieldInformation'>>(() =>
+  import('../field_activities/FieldInformation').then((m) => m.FieldInformation),
+);
 
 // Each screen gets the props of its own route; the table only needs to know it is a screen.
 const SCREENS: Record<SalesScreenName, ComponentType<never>> = {
   Tasks_Homepage,
-  AllFieldActivities: placeholderScreen('Field Activities'),
+  AllFieldActivities,
   ReportMainHomepage,
   CompetitorsHome: placeholderScreen('Market Surveilance'),
   CustomerStatement: placeholderScreen('Customer Statement'),
@@ -54,7 +64,9 @@ const SCREENS: Record<SalesScreenName, ComponentType<never>> = {
   AddOrderCollected,
   ChequeReportTable,
   ChequeReport,
-  ImageHomeScreen: placeholderScreen('Field Acticities'),
+  ImageHomeScreen,
+  FieldInfoGroup,
+  FieldInformation,
 };
 
 /** The screens that the sales pages push (the menu's sign-in among them); each sales home's stack registers them. */
