@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { StripGrid, type TileSize } from '../../ecommerce/widgets/strips/stripRows';
 import { StripTile } from '../../ecommerce/widgets/strips/StripTile';
@@ -23,6 +23,7 @@ type Props = {
  */
 export function FieldGrid({ title, name, load, caption, onOpen }: Props) {
   const state = useCatalogueStrip(load);
+  const pictureHeight = useWindowDimensions().height * 0.11;
   const renderTile = useCallback(
     (record: FieldAPI, size: TileSize) => (
       <StripTile
@@ -31,12 +32,13 @@ export function FieldGrid({ title, name, load, caption, onOpen }: Props) {
         pictureGround={PALE_YELLOW}
         name={caption(record)}
         nameSize={10}
+        pictureHeight={pictureHeight}
         width={size.width}
         height={size.height}
         onPress={() => onOpen(record)}
       />
     ),
-    [caption, onOpen],
+    [caption, onOpen, pictureHeight],
   );
   return (
     <View style={styles.page}>

@@ -1,13 +1,10 @@
 import { useCallback } from 'react';
 
-import { sentDateText } from '../../utils/dates';
 import { useSalesNavigation, type SalesScreenProps } from '../navigation';
 import { fetchFieldGroup } from './fieldActivitiesApi';
 import type { FieldAPI } from './FieldAPI';
+import { groupTileDate } from './fieldActivityDates';
 import { FieldGrid } from './FieldGrid';
-
-/** "Friday 11-12-2026"; a date that cannot be read shows as it came. */
-export const groupTileDate = (record: FieldAPI) => sentDateText(record.task_date, 'EEEE dd-MM-yyyy');
 
 /** The activities that share the title of the tile that opened it, each under its date. */
 export function FieldInfoGroup({ route }: SalesScreenProps<'FieldInfoGroup'>) {
