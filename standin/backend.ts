@@ -40,6 +40,7 @@ function merge(areas: Area[], scope: Scope): Map<string, Handler> {
 export class Backend {
   private readonly scripts: Record<Scope, Map<string, Handler>>;
   private readonly controls = new Map<string, ControlHandler>();
+  private readonly reads = new Map<string, () => unknown>();
   private readonly files: NonNullable<Area['file']>[];
 
   constructor(files: FixtureFiles, factories: AreaFactory[] = AREAS) {
@@ -51,6 +52,7 @@ export class Backend {
     const areas = factories.map((factory) => factory({ fixture }));
     this.scripts = { api: merge(areas, 'api'), second: merge(areas, 'second'), root: merge(areas, 'root') };
     for (const area of areas) for (const [name, handler] of Object.entries(area.control ?? {})) this.controls.set(name, handler);
+    for (const area of areas) for (const [name, read] of Object.entries(area.reads ?? {})) this.reads.set(name, read);
     this.files = areas.flatMap((area) => (area.file ? [area.file] : []));
   }
 
@@ -70,6 +72,15 @@ export class Backend {
       if (reply !== undefined) return reply;
     }
     return undefined;
+  }
+
+  /** What an area lets a test read, or undefined when there is no such read. */
+  read(name: string): unknown {
+    return this.reads.get(name)?.();
+  }
+
+  hasRead(name: string): boolean {
+    return this.reads.has(name);
   }
 
   /** Runs an area's control command: null when done, a problem text, or undefined when unknown. */

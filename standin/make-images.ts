@@ -1,6 +1,7 @@
 // Draws the sample pictures that the catalogue fixtures name (products, categories,
-// sub-categories, slider) as small PNG files under fixtures/images/. Run it again after
-// changing catalogue.json:  npx tsx standin/make-images.ts
+// sub-categories, slider) and the field activities' photographs as small PNG files under
+// fixtures/images/. Run it again after changing catalogue.json or fieldActivities.json:
+// npx tsx standin/make-images.ts
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import * as zlib from 'node:zlib';
@@ -221,6 +222,14 @@ function main(): void {
   const slides = [['VARDEL', 'SEEDS'], ['PLANTING', 'SEASON'], ['VEGETABLE', 'SEEDS'], ['FERTILIZER', 'OFFERS']];
   catalogue.slider.forEach((slide, i) => {
     files.set(text(slide, 'img_url'), picture(800, 400, (i * 90 + 100) % 360, 1, slides[i % slides.length], 8));
+  });
+
+  // The field-activity gallery's photographs, full addresses or not, all lie under uploads/field/.
+  const field = JSON.parse(fs.readFileSync(path.join(fixtures, 'fieldActivities.json'), 'utf8')) as { activities: Row[] };
+  field.activities.forEach((activity, i) => {
+    const image = text(activity, 'task_image');
+    const at = image.indexOf('uploads/field/');
+    if (at >= 0) files.set(image.slice(at), picture(400, 300, (i * GOLDEN_ANGLE + 60) % 360, 1, wrap(text(activity, 'task_title'), 11), 5));
   });
 
   fs.rmSync(outDir, { recursive: true, force: true });

@@ -270,7 +270,8 @@ class Standin {
       sendJson(res, 400, 'Bad request: the body is not JSON');
       return;
     }
-    const call: Call = { fields: asFields(decoded.value), query: url.searchParams, raw, contentType };
+    const origin = `http://${req.headers.host ?? 'localhost'}`;
+    const call: Call = { fields: asFields(decoded.value), query: url.searchParams, raw, contentType, origin };
     const reply = session.backend.answer(route.scope, route.script, call);
     if (reply === undefined) sendJson(res, 404, `No such script: ${route.script}`);
     else sendReply(res, reply);
@@ -291,6 +292,10 @@ class Standin {
           ? session.requests
           : session.requests.filter((r) => normalisePath(r.path) === normalisePath(wanted));
       sendJson(res, 200, list);
+      return;
+    }
+    if (req.method === 'GET' && session.backend.hasRead(command)) {
+      sendJson(res, 200, session.backend.read(command));
       return;
     }
     if (req.method !== 'POST') {

@@ -1,4 +1,5 @@
 import { debugLog } from '../utils/debugLog';
+import { appendFilePart } from './filePart';
 
 /**
  * What one request came back with. `value` is the decoded JSON body; the words in it are
@@ -48,8 +49,11 @@ export function postQuery(url: string, key: string, text: string): Promise<HttpR
 
 export type UploadFile = { uri: string; name: string; type: string };
 
-/** Multipart POST of text fields and one file part. */
-export function postMultipart(
+/**
+ * Multipart POST of text fields, in the order given, then one file part; no header of its
+ * own beyond the form's. A file that cannot be read fails as no reply.
+ */
+export async function postMultipart(
   url: string,
   fields: Record<string, string>,
   fileField: string,
@@ -57,10 +61,18 @@ export function postMultipart(
 ): Promise<HttpReply> {
   const form = new FormData();
   for (const [key, value] of Object.entries(fields)) form.append(key, value);
-  // React Native's FormData takes a {uri, name, type} record for a file part.
-  form.append(fileField, file as unknown as Blob);
+  try {
+    await appendFilePart(form, fileField, file);
+  } catch (error) {
+    debugLog('file not readable:', file.uri, String(error));
+    return { kind: 'no-reply', error: String(error) };
+  }
   return send(url, { method: 'POST', body: form });
 }
+
+/** A successful status of an upload: anything from 200 to 299. */
+export const isSuccessStatus = (reply: HttpReply): reply is Extract<HttpReply, { status: number }> =>
+  reply.kind !== 'no-reply' && reply.status >= 200 && reply.status <= 299;
 
 /** True when the decoded reply is exactly `word` (case-sensitive; numbers and objects never match). */
 export function isWord(value: unknown, word: string): boolean {

@@ -9,12 +9,25 @@ export type FakeReply =
   /** Never answers (until the test ends). */
   | { hang: true };
 
+/** A part of a multipart body: a text, or a file by its name, type and contents. */
+export type RecordedPart = [name: string, value: string | { fileName: string; type: string; text: string }];
+
 export type RecordedRequest = {
   url: string;
   method: string;
   body: string | undefined;
+  /** The parts of a multipart body, in order. */
+  form?: RecordedPart[];
   headers: Record<string, string>;
 };
+
+async function partsOf(form: FormData): Promise<RecordedPart[]> {
+  const parts: RecordedPart[] = [];
+  for (const [name, value] of form.entries()) {
+    parts.push([name, typeof value === 'string' ? value : { fileName: value.name, type: value.type, text: await value.text() }]);
+  }
+  return parts;
+}
 
 type Route = FakeReply | FakeReply[] | ((request: RecordedRequest) => FakeReply);
 
@@ -67,6 +80,7 @@ export function installFakeFetch(initial: Record<string, Route> = {}): FakeFetch
       url: String(input),
       method: init?.method ?? 'GET',
       body: typeof init?.body === 'string' ? init.body : undefined,
+      ...(init?.body instanceof FormData ? { form: await partsOf(init.body) } : {}),
       headers: headersOf(init),
     };
     requests.push(request);

@@ -13,6 +13,8 @@ export interface Call {
   /** The raw request body (a multipart upload is not JSON). */
   raw: Buffer;
   contentType: string | null;
+  /** The origin the request was sent to ("http://localhost:8080"), for full addresses in replies; the server always sets it. */
+  origin?: string;
 }
 
 export type Handler = (call: Call) => Reply;
@@ -30,6 +32,8 @@ export interface Area {
   /** Files this area serves at a path of its own ("uploads/field/…"), or undefined. */
   file?: (pathname: string) => Reply | undefined;
   control?: Record<string, ControlHandler>;
+  /** What a test may read of the session (`GET /__standin/<name>`), by name. */
+  reads?: Record<string, () => unknown>;
 }
 
 export interface AreaContext {

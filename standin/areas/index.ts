@@ -8,6 +8,7 @@ import { checkoutArea } from './checkout';
 import { companyDocumentsArea } from './companyDocuments';
 import type { AreaFactory } from './common';
 import { demosArea } from './demos';
+import { fieldActivitiesArea } from './fieldActivities';
 import { mailArea } from './mail';
 import { salesArea } from './sales';
 
@@ -23,4 +24,5 @@ export const AREAS: AreaFactory[] = [
   agentOrdersArea,
   demosArea,
   agentStatementsArea,
+  fieldActivitiesArea,
 ];

@@ -9,6 +9,7 @@ import {
 import type { EcommerceStackParamList } from '../../ecommerce/navigation';
 import type { LoginRoutes } from '../../login/loginRoutes';
 import type { Tasks } from '../Controller/Tasks';
+import type { FieldAPI } from '../field_activities/FieldAPI';
 
 /** A screen that works on one task of the plan. */
 type TaskInput = { value: Tasks };
@@ -45,6 +46,8 @@ export type SalesPages = {
   SearchDemoInfo: undefined;
   /** A customer shop frame of its own, opened on the page that `screen` names. */
   DemoShopFrame: NavigatorScreenParams<EcommerceStackParamList>;
+  FieldInfoGroup: { value: FieldAPI };
+  FieldInformation: { value: FieldAPI };
 };
 
 export type SalesStackParamList = SalesPages & LoginRoutes;

@@ -38,11 +38,21 @@ const EachDemo = lazyScreen<SalesScreenProps<'EachDemo'>>(() => import('../demos
 const TaskReport = lazyScreen<SalesScreenProps<'TaskReport'>>(() => import('../demos/TaskReport').then((m) => m.TaskReport));
 const SearchDemoInfo = lazyScreen(() => import('../demos/SearchDemoInfo').then((m) => m.SearchDemoInfo));
 const DemoShopFrame = lazyScreen(() => import('../demos/DemoShopFrame').then((m) => m.DemoShopFrame));
+const ImageHomeScreen = lazyScreen<SalesScreenProps<'ImageHomeScreen'>>(() =>
+  import('../field_activities/ImageHomeScreen').then((m) => m.ImageHomeScreen),
+);
+const AllFieldActivities = lazyScreen(() => import('../field_activities/AllFieldActivities').then((m) => m.AllFieldActivities));
+const FieldInfoGroup = lazyScreen<SalesScreenProps<'FieldInfoGroup'>>(() =>
+  import('../field_activities/FieldInfoGroup').then((m) => m.FieldInfoGroup),
+);
+const FieldInformation = lazyScreen<SalesScreenProps<'FieldInformation'>>(() =>
+  import('../field_activities/FieldInformation').then((m) => m.FieldInformation),
+);
 
 // Each screen gets the props of its own route; the table only needs to know it is a screen.
 const SCREENS: Record<SalesScreenName, ComponentType<never>> = {
   Tasks_Homepage,
-  AllFieldActivities: placeholderScreen('Field Activities'),
+  AllFieldActivities,
   ReportMainHomepage,
   CompetitorsHome: placeholderScreen('Market Surveilance'),
   CustomerStatement: placeholderScreen('Customer Statement'),
@@ -59,7 +69,9 @@ const SCREENS: Record<SalesScreenName, ComponentType<never>> = {
   AddOrderCollected,
   ChequeReportTable,
   ChequeReport,
-  ImageHomeScreen: placeholderScreen('Field Acticities'),
+  ImageHomeScreen,
+  FieldInfoGroup,
+  FieldInformation,
   EachDemo,
   TaskReport,
   SearchDemoInfo,

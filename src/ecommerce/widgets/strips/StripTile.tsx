@@ -14,20 +14,40 @@ type Props = {
   height: number;
   /** 11 % of the screen's height unless given. */
   pictureHeight?: number;
+  /** The picture's address from `image` (none: no picture); the catalogue's image base joined to it unless given. */
+  imageAddress?: (image: string | null) => string | null;
+  /** The ground the picture box shows while its picture loads or when it has none; yellow unless given. */
+  pictureGround?: string;
   onPress: () => void;
 };
 
 /** One image tile of a home strip: picture on a yellow ground, the name below; no price. */
-export function StripTile({ image, name, nameSize, nameLines = 2, width, height, pictureHeight, onPress }: Props) {
+export function StripTile({
+  image,
+  name,
+  nameSize,
+  nameLines = 2,
+  width,
+  height,
+  pictureHeight,
+  imageAddress = catalogueImage,
+  pictureGround,
+  onPress,
+}: Props) {
+  const address = imageAddress(image);
   return (
     <View style={{ width, height }}>
       <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
         <Image
-          source={{ uri: catalogueImage(image) }}
+          source={address === null ? null : { uri: address }}
           contentFit="cover"
           cachePolicy="memory-disk"
           recyclingKey={image ?? undefined}
-          style={[styles.picture, { height: pictureHeight ?? SizeConfig.blockSizeVertical * 11 }]}
+          style={[
+            styles.picture,
+            { height: pictureHeight ?? SizeConfig.blockSizeVertical * 11 },
+            pictureGround === undefined ? null : { backgroundColor: pictureGround },
+          ]}
         />
         <Text numberOfLines={nameLines} style={[styles.name, { fontSize: nameSize }]}>
           {name ?? ''}
