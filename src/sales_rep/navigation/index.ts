@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native-stack';
 
 import type { LoginRoutes } from '../../login/loginRoutes';
+import type { UserinfoAPI } from '../../agent/controller/UserinfoAPI';
 import type { Tasks } from '../Controller/Tasks';
 
 /** A screen that works on one task of the plan. */
@@ -38,6 +39,8 @@ export type SalesPages = {
   ChequeReportTable: TaskInput;
   ChequeReport: TaskInput;
   ImageHomeScreen: TaskInput;
+  SearchCustomerInfo: undefined;
+  SalesAgentDetails: { value: UserinfoAPI };
 };
 
 export type SalesStackParamList = SalesPages & LoginRoutes;

@@ -30,6 +30,12 @@ const AddOrderCollected = lazyScreen<SalesScreenProps<'AddOrderCollected'>>(() =
 const ChequeReportTable = lazyScreen<SalesScreenProps<'ChequeReportTable'>>(() =>
   import('../Report/recordScreens').then((m) => m.ChequeReportTable),
 );
+const CustomerStatement = lazyScreen(() =>
+  import('../customer_statement/CustomerStatement').then((m) => m.CustomerStatement),
+);
+const SearchCustomerInfo = lazyScreen(() =>
+  import('../customer_statement/SearchCustomerInfo').then((m) => m.SearchCustomerInfo),
+);
 const ChequeReport = lazyScreen<SalesScreenProps<'ChequeReport'>>(() =>
   import('../Report/recordScreens').then((m) => m.ChequeReport),
 );
@@ -40,7 +46,7 @@ const SCREENS: Record<SalesScreenName, ComponentType<never>> = {
   AllFieldActivities: placeholderScreen('Field Activities'),
   ReportMainHomepage,
   CompetitorsHome: placeholderScreen('Market Surveilance'),
-  CustomerStatement: placeholderScreen('Customer Statement'),
+  CustomerStatement,
   WebViewLoad: placeholderScreen('Price List'),
   DemoHome: placeholderScreen('Demos'),
   PriceGroup: placeholderScreen('Price Group'),
@@ -55,6 +61,8 @@ const SCREENS: Record<SalesScreenName, ComponentType<never>> = {
   ChequeReportTable,
   ChequeReport,
   ImageHomeScreen: placeholderScreen('Field Acticities'),
+  SearchCustomerInfo,
+  SalesAgentDetails: placeholderScreen('Customer Statement'),
 };
 
 /** The screens that the sales pages push (the menu's sign-in among them); each sales home's stack registers them. */
