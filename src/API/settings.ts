@@ -79,6 +79,17 @@ export const settings = {
     `${orDefault(process.env.EXPO_PUBLIC_SECOND_API_BASE_URL, 'http://localhost:8080/second/vardel_apps/')}bestselling.php`,
   ),
   bestSellingPicturesUrl: orDefault(process.env.EXPO_PUBLIC_BEST_SELLING_PICTURES_URL, 'http://localhost:8080/second/vardel/'),
+  // The two statement scripts of an account, each at an address of its own.
+  statementUrl: orDefault(
+    process.env.EXPO_PUBLIC_STATEMENT_URL,
+    `${orDefault(process.env.EXPO_PUBLIC_API_BASE_URL, 'http://localhost:8080/vardel_apps/')}financial_details.php`,
+  ),
+  overdueStatementUrl: orDefault(
+    process.env.EXPO_PUBLIC_OVERDUE_STATEMENT_URL,
+    `${orDefault(process.env.EXPO_PUBLIC_API_BASE_URL, 'http://localhost:8080/vardel_apps/')}financial_overdues.php`,
+  ),
+  /** The company's call centre, as the agent profile dials it (`tel://…`). */
+  callCentreNumber: orDefault(process.env.EXPO_PUBLIC_CALL_CENTRE_NUMBER, '0700000000'),
   /** Ends the sellers' guarantee of the product pages, in lower case. */
   sellerSlogan: orDefault(process.env.EXPO_PUBLIC_SELLER_SLOGAN, 'quality certified seeds'),
 } as const;

@@ -28,12 +28,15 @@ const pdt_cart_pro_info = lazyScreen(() => import('../screens/pdt_cart_pro_info'
 const AllProducts = lazyScreen(() => import('../widgets/strips/productStrips').then((m) => m.AllProducts));
 const SearchBar = lazyScreen(() => import('../widgets/SearchBar').then((m) => m.SearchBar));
 
+const AgentDetails = lazyScreen(() => import('../AgentDetails/AgentStatementScreen').then((m) => m.AgentStatementScreen));
+const FullFinancialDetails = lazyScreen(() =>
+  import('../AgentDetails/FullFinancialDetails').then((m) => m.FullFinancialDetails),
+);
+const RegionAgentDetails = lazyScreen(() => import('../AgentDetails/RegionAgentDetails').then((m) => m.RegionAgentDetails));
+
 // The pages of the agent's account to come.
-const FullFinancialDetails = placeholderScreen('Financial Statement');
 const profil = placeholderScreen('My Profile');
-const AgentDetails = placeholderScreen('Financial Statement');
 const CurrencySelect = placeholderScreen('Select Currency');
-const RegionAgentDetails = placeholderScreen('Region Details');
 
 /**
  * The agent shop's route table, then the screens its pages push with their inputs. A screen

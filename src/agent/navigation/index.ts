@@ -10,6 +10,7 @@ import type { MainSUbcategory } from '../controller/MainSUbcategory';
 import type { pdt_cart_pro_infoParams } from '../screens/pdt_cart_pro_info';
 import type { sub_consItems } from '../controller/sub_consItems';
 import type { OrderItems } from '../orders/OrderItems';
+import type { FullFinancialDetailsParams } from '../AgentDetails/FullFinancialDetails';
 
 /** A screen that takes a record, opened by its route name without one. */
 type MaybeValue<Value> = { value?: Value } | undefined;
@@ -28,7 +29,7 @@ type AgentRouteTable = {
   '/MycategoriesList': MaybeValue<MainSUbcategory>;
   '/Category': undefined;
   '/searchAgent': undefined;
-  '/FullFinancialDetails': undefined;
+  '/FullFinancialDetails': FullFinancialDetailsParams | undefined;
   /** The agent's order history. */
   '/Success_payment': undefined;
 };
@@ -53,6 +54,7 @@ type AgentPushedScreens = {
   /** The page holding the side menu. */
   agentDrawer: undefined;
   profil: undefined;
+  /** The signed-in agent's statement. */
   AgentDetails: undefined;
   CurrencySelect: undefined;
   RegionAgentDetails: undefined;
