@@ -1,9 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
 import { DOWNLOAD_FAILED } from '../../API/http';
 import { withFakeServer } from '../../login/signInTestKit';
 import { json, type FakeReply } from '../../test/fakeFetch';
+import { colors } from '../../utils/colors';
 import { openSalesHome, REP_PHONE, salesStack, salesTop } from '../salesTestKit';
 
 const server = withFakeServer();
@@ -93,5 +96,66 @@ describe('the customer search page', () => {
     expect(server().requests).toHaveLength(sent);
     await fireEvent.press(screen.getByLabelText('Clear'));
     expect(screen.queryByDisplayValue('Kilimo')).toBeNull();
+  });
+});
+
+describe("a customer's statement", () => {
+  const entry = (fields: Record<string, unknown> = {}) => ({
+    Document_No_: 'INV-1001',
+    Description: 'Maize seed H614',
+    Posting_Date: '2026-12-03',
+    Closed_by_Amount: '12500',
+    Remaining_Pmt_Disc_Possible: '2500',
+    Closed_by_Amount_LCY: '10000',
+    ...fields,
+  });
+
+  async function openStatement(name: string, replies: { statement?: FakeReply | FakeReply[]; overdue?: FakeReply } = {}) {
+    server().route({
+      'financial_details.php': replies.statement ?? json([entry()]),
+      'financial_overdues.php': replies.overdue ?? json([entry({ Document_No_: 'INV-0990' })]),
+    });
+    await openCustomers();
+    await fireEvent.press(await screen.findByText(`${name} `));
+    expect(await screen.findByText('Vardel Seeds')).toBeTruthy();
+  }
+
+  const statementBodies = () =>
+    ['financial_details.php', 'financial_overdues.php'].map((script) => server().to(script).map((request) => request.body));
+
+  it("shows the card's customer and asks for each table once, by the territory code", async () => {
+    await openStatement('Kilimo Bora Agrovet');
+    expect(await screen.findByText('INV-1001')).toBeTruthy();
+    expect(await screen.findByText('INV-0990')).toBeTruthy();
+    for (const text of ['Customer Statement', 'Kilimo Bora Agrovet', 'Address: Oginga Odinga Street, Kisumu', 'Customer No. KSM02']) {
+      expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    }
+    // The opening request, then one for each table: their replies' redraws ask for nothing.
+    expect(statementBodies()).toEqual([
+      ['{"cusno":"KSM02"}', '{"cusno":"KSM02"}'],
+      ['{"cusno":"KSM02"}'],
+    ]);
+  });
+
+  it('sends {"cusno":null} for a customer without a territory code', async () => {
+    await openStatement('Nyamira Seed Stockists');
+    expect(await screen.findByText('Customer No. null')).toBeTruthy();
+    await screen.findByText('INV-0990');
+    expect(statementBodies()).toEqual([['{"cusno":null}', '{"cusno":null}'], ['{"cusno":null}']]);
+  });
+
+  it('shows "No Overdue Entries" beside the statement rows when the overdue entries fail', async () => {
+    await openStatement('Kilimo Bora Agrovet', { overdue: json([entry()], 500) });
+    expect(await screen.findByText('No Overdue Entries')).toBeTruthy();
+    expect(screen.getByText('INV-1001')).toBeTruthy();
+    expect(screen.getByText('Overdue Entries')).toBeTruthy();
+  });
+
+  it('shows an empty line and the red "No Records Available" when the statement table fails', async () => {
+    await openStatement('Kilimo Bora Agrovet', { statement: [json([]), json([entry()], 500)] });
+    const asShown = { normalizer: (text: string) => text };
+    expect(await screen.findByText('\nNo Records Available', asShown)).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText('No Records Available', asShown).props.style).color).toBe(colors.red);
+    expect(screen.getByText('INV-0990')).toBeTruthy();
   });
 });

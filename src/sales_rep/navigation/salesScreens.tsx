@@ -36,6 +36,9 @@ const CustomerStatement = lazyScreen(() =>
 const SearchCustomerInfo = lazyScreen(() =>
   import('../customer_statement/SearchCustomerInfo').then((m) => m.SearchCustomerInfo),
 );
+const SalesAgentDetails = lazyScreen<SalesScreenProps<'SalesAgentDetails'>>(() =>
+  import('../customer_statement/SalesAgentDetails').then((m) => m.SalesAgentDetails),
+);
 const ChequeReport = lazyScreen<SalesScreenProps<'ChequeReport'>>(() =>
   import('../Report/recordScreens').then((m) => m.ChequeReport),
 );
@@ -62,7 +65,7 @@ const SCREENS: Record<SalesScreenName, ComponentType<never>> = {
   ChequeReport,
   ImageHomeScreen: placeholderScreen('Field Acticities'),
   SearchCustomerInfo,
-  SalesAgentDetails: placeholderScreen('Customer Statement'),
+  SalesAgentDetails,
 };
 
 /** The screens that the sales pages push (the menu's sign-in among them); each sales home's stack registers them. */
