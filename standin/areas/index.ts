@@ -1,6 +1,7 @@
 // Every area of the sample back end. A new area is a factory in a file of its own, listed here.
 import { accountsArea } from './accounts';
 import { agentOrdersArea } from './agentOrders';
+import { agentStatementsArea } from './agentStatements';
 import { benchArea } from './bench';
 import { catalogueArea } from './catalogue';
 import { checkoutArea } from './checkout';
@@ -20,5 +21,6 @@ export const AREAS: AreaFactory[] = [
   salesArea,
   benchArea,
   agentOrdersArea,
+  agentStatementsArea,
   regionCustomersArea,
 ];

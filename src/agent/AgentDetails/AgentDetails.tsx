@@ -100,7 +100,11 @@ export function AgentDetails({ readCustomer, statementFailure, footer, requiresA
   return (
     <View style={styles.page}>
       <PageAppBar title="Customer Statement">
-        <Appbar.Action icon="download" color={colors.black} onPress={() => greenToast('Downloading Statements')} />
+        <Appbar.Action
+          icon="download"
+          color={colors.black}
+          accessibilityLabel="Download statements"
+          onPress={() => greenToast('Downloading Statements')} />
       </PageAppBar>
       {loading ? (
         <View style={styles.waiting}>

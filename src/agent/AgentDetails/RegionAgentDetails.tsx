@@ -95,7 +95,7 @@ const _txt: TextStyle = { color: colors.black, fontFamily: Platform.select({ web
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   waiting: { alignItems: 'center', paddingTop: 16 },
-  line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 20, marginLeft: 33, marginTop: 15, marginRight: 12 },
+  line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 20, rowGap: 4, marginLeft: 33, marginTop: 15, marginRight: 12 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey400, marginTop: 15 },
   _txt,
   _txtCategory: { ..._txt, fontSize: 14.5, color: colors.black54, fontWeight: '500' },
