@@ -32,11 +32,16 @@ test("the region's customers lead to a customer's statement", async ({ page, req
     await expect(shown(page, text).first()).toBeVisible();
   }
   await expect(shown(page, 'SINV-57204')).toBeVisible();
+  // The whole table stands in the page's list, not squeezed into a scrolling box of its own.
+  await expect(shown(page, 'SINV-57390')).toBeInViewport();
   await expect(shown(page, 'No Overdue Entries')).toBeVisible();
   const cusnos = async (script: string) => (await standin.requests(request, `/vardel_apps/${script}`)).map(({ body }) => body);
   expect(await cusnos('financial_details.php')).toEqual(['{"cusno":"KSM02"}', '{"cusno":"KSM02"}']);
   expect(await cusnos('financial_overdues.php')).toEqual(['{"cusno":"KSM02"}']);
   await snap(page, 'customer-statement');
+
+  await page.getByLabel('Download statements').filter({ visible: true }).click();
+  await expect(shown(page, 'Downloading Statements')).toBeVisible();
 
   // A customer whose statement is empty: the headings without rows.
   await goBack(page);
