@@ -168,3 +168,13 @@ describe('agent statement page', () => {
     expect(fake.requests).toHaveLength(sent);
   });
 });
+
+describe('statement entry page', () => {
+  it('opened by its route name without values, reads "null" under each of the six labels', async () => {
+    fake = installFakeFetch();
+    await renderAgentShop([{ name: '/Agenthomepage' }, { name: '/FullFinancialDetails' }]);
+    expect(await screen.findByText('Financial Details')).toBeTruthy();
+    const labels = ['Posting Date', 'Document NO', 'Description', 'Debit Amount', 'Credit Amount', 'Remaining Amount'];
+    for (const label of labels) expect(screen.getByText(`${label}: null`)).toBeTruthy();
+  });
+});

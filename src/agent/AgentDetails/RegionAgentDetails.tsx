@@ -1,5 +1,5 @@
 import { Fragment, useEffect, useState } from 'react';
-import { FlatList, Platform, StyleSheet, Text, useWindowDimensions, View, type TextStyle } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View, type TextStyle } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { PageAppBar } from '../../Components/PageAppBar';
@@ -80,11 +80,11 @@ export function RegionAgentDetails() {
           <ActivityIndicator />
         </View>
       ) : (
-        <FlatList
-          data={records}
-          keyExtractor={(_, index) => String(index)}
-          renderItem={({ item }) => <RegionBlock record={item} height={height} />}
-        />
+        <ScrollView>
+          {records.map((record, index) => (
+            <RegionBlock key={index} record={record} height={height} />
+          ))}
+        </ScrollView>
       )}
     </View>
   );
