@@ -10,6 +10,7 @@ import type { AreaFactory } from './common';
 import { demosArea } from './demos';
 import { fieldActivitiesArea } from './fieldActivities';
 import { mailArea } from './mail';
+import { regionCustomersArea } from './regionCustomers';
 import { salesArea } from './sales';
 
 // One area a line, so that areas added side by side merge cleanly.
@@ -25,4 +26,5 @@ export const AREAS: AreaFactory[] = [
   demosArea,
   agentStatementsArea,
   fieldActivitiesArea,
+  regionCustomersArea,
 ];

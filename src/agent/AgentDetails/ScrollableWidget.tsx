@@ -123,7 +123,9 @@ export function DownloadedTable<T>({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  // Fills a page's remaining height, yet in a scrolling list keeps the height of its rows: a
+  // zero flex basis there would squeeze the table into a few rows of its own inner scrolling.
+  fill: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
   table: { width: 'auto' },
   column: { flex: 0, flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingRight: 32 },
   heading: { fontSize: 14, fontWeight: 'bold' },

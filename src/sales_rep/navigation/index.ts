@@ -8,6 +8,7 @@ import {
 
 import type { EcommerceStackParamList } from '../../ecommerce/navigation';
 import type { LoginRoutes } from '../../login/loginRoutes';
+import type { UserinfoAPI } from '../../agent/controller/UserinfoAPI';
 import type { Tasks } from '../Controller/Tasks';
 import type { FieldAPI } from '../field_activities/FieldAPI';
 
@@ -48,6 +49,8 @@ export type SalesPages = {
   DemoShopFrame: NavigatorScreenParams<EcommerceStackParamList>;
   FieldInfoGroup: { value: FieldAPI };
   FieldInformation: { value: FieldAPI };
+  SearchCustomerInfo: undefined;
+  SalesAgentDetails: { value: UserinfoAPI };
 };
 
 export type SalesStackParamList = SalesPages & LoginRoutes;

@@ -30,6 +30,15 @@ const AddOrderCollected = lazyScreen<SalesScreenProps<'AddOrderCollected'>>(() =
 const ChequeReportTable = lazyScreen<SalesScreenProps<'ChequeReportTable'>>(() =>
   import('../Report/recordScreens').then((m) => m.ChequeReportTable),
 );
+const CustomerStatement = lazyScreen(() =>
+  import('../customer_statement/CustomerStatement').then((m) => m.CustomerStatement),
+);
+const SearchCustomerInfo = lazyScreen(() =>
+  import('../customer_statement/SearchCustomerInfo').then((m) => m.SearchCustomerInfo),
+);
+const SalesAgentDetails = lazyScreen<SalesScreenProps<'SalesAgentDetails'>>(() =>
+  import('../customer_statement/SalesAgentDetails').then((m) => m.SalesAgentDetails),
+);
 const ChequeReport = lazyScreen<SalesScreenProps<'ChequeReport'>>(() =>
   import('../Report/recordScreens').then((m) => m.ChequeReport),
 );
@@ -55,7 +64,7 @@ const SCREENS: Record<SalesScreenName, ComponentType<never>> = {
   AllFieldActivities,
   ReportMainHomepage,
   CompetitorsHome: placeholderScreen('Market Surveilance'),
-  CustomerStatement: placeholderScreen('Customer Statement'),
+  CustomerStatement,
   WebViewLoad: placeholderScreen('Price List'),
   DemoHome,
   PriceGroup: placeholderScreen('Price Group'),
@@ -76,6 +85,8 @@ const SCREENS: Record<SalesScreenName, ComponentType<never>> = {
   TaskReport,
   SearchDemoInfo,
   DemoShopFrame,
+  SearchCustomerInfo,
+  SalesAgentDetails,
 };
 
 /** The screens that the sales pages push (the menu's sign-in among them); each sales home's stack registers them. */
