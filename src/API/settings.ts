@@ -79,6 +79,11 @@ export const settings = {
     `${orDefault(process.env.EXPO_PUBLIC_SECOND_API_BASE_URL, 'http://localhost:8080/second/vardel_apps/')}bestselling.php`,
   ),
   bestSellingPicturesUrl: orDefault(process.env.EXPO_PUBLIC_BEST_SELLING_PICTURES_URL, 'http://localhost:8080/second/vardel/'),
+  /** The sales side's price-list document, shown inside the app. */
+  priceListUrl: orDefault(
+    process.env.EXPO_PUBLIC_PRICE_LIST_URL,
+    `${orDefault(process.env.EXPO_PUBLIC_API_BASE_URL, 'http://localhost:8080/vardel_apps/')}pdf/pricelist.pdf`,
+  ),
   /** Ends the sellers' guarantee of the product pages, in lower case. */
   sellerSlogan: orDefault(process.env.EXPO_PUBLIC_SELLER_SLOGAN, 'quality certified seeds'),
 } as const;

@@ -7,6 +7,7 @@ import { checkoutArea } from './checkout';
 import { companyDocumentsArea } from './companyDocuments';
 import type { AreaFactory } from './common';
 import { mailArea } from './mail';
+import { marketPricesArea } from './marketPrices';
 import { salesArea } from './sales';
 
 // One area a line, so that areas added side by side merge cleanly.
@@ -19,4 +20,5 @@ export const AREAS: AreaFactory[] = [
   salesArea,
   benchArea,
   agentOrdersArea,
+  marketPricesArea,
 ];

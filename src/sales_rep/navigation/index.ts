@@ -38,6 +38,8 @@ export type SalesPages = {
   ChequeReportTable: TaskInput;
   ChequeReport: TaskInput;
   ImageHomeScreen: TaskInput;
+  AllCompetitorsInfo: undefined;
+  ProductInfo: undefined;
 };
 
 export type SalesStackParamList = SalesPages & LoginRoutes;

@@ -33,17 +33,22 @@ const ChequeReportTable = lazyScreen<SalesScreenProps<'ChequeReportTable'>>(() =
 const ChequeReport = lazyScreen<SalesScreenProps<'ChequeReport'>>(() =>
   import('../Report/recordScreens').then((m) => m.ChequeReport),
 );
+const CompetitorsHome = lazyScreen(() => import('../competitors/CompetitorsHome').then((m) => m.CompetitorsHome));
+const AllCompetitorsInfo = lazyScreen(() => import('../competitors/AllCompetitorsInfo').then((m) => m.AllCompetitorsInfo));
+const PriceGroup = lazyScreen(() => import('../price_group/PriceGroup').then((m) => m.PriceGroup));
+const ProductInfo = lazyScreen(() => import('../price_group/ProductInfo').then((m) => m.ProductInfo));
+const WebViewLoad = lazyScreen(() => import('../price_group/WebViewLoad').then((m) => m.WebViewLoad));
 
 // Each screen gets the props of its own route; the table only needs to know it is a screen.
 const SCREENS: Record<SalesScreenName, ComponentType<never>> = {
   Tasks_Homepage,
   AllFieldActivities: placeholderScreen('Field Activities'),
   ReportMainHomepage,
-  CompetitorsHome: placeholderScreen('Market Surveilance'),
+  CompetitorsHome,
   CustomerStatement: placeholderScreen('Customer Statement'),
-  WebViewLoad: placeholderScreen('Price List'),
+  WebViewLoad,
   DemoHome: placeholderScreen('Demos'),
-  PriceGroup: placeholderScreen('Price Group'),
+  PriceGroup,
   NewTasksAdding,
   TaskTableReport,
   ReportHome,
@@ -55,6 +60,8 @@ const SCREENS: Record<SalesScreenName, ComponentType<never>> = {
   ChequeReportTable,
   ChequeReport,
   ImageHomeScreen: placeholderScreen('Field Acticities'),
+  AllCompetitorsInfo,
+  ProductInfo,
 };
 
 /** The screens that the sales pages push (the menu's sign-in among them); each sales home's stack registers them. */
