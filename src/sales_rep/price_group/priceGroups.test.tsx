@@ -51,10 +51,8 @@ describe('the price groups', () => {
   it('only says it downloads', async () => {
     await openPriceGroup();
     await fireEvent.press(screen.getByLabelText('Download price list'));
-    const [toast] = screen.getAllByTestId('toast');
     expect(shownToasts()).toEqual([{ text: 'Downloading product price', color: '#66BB6A', size: 16 }]);
     expect(StyleSheet.flatten(screen.getByText('Downloading product price').props.style).color).toBe(colors.red);
-    expect(toast).toBeTruthy();
     expect(salesTop()).toBe('PriceGroup');
   });
 });
