@@ -10,7 +10,9 @@ import { useShown } from '../../utils/useShown';
 import { useSalesNavigation } from '../navigation';
 import { sendCompetitorsInfo } from './competitorsRequests';
 
-function Field({ label, hint, lines, value, onChangeText }: { label: string; hint: string; lines: number; value: string; onChangeText: (text: string) => void }) {
+type FieldProps = { label: string; hint: string; lines: number; value: string; onChangeText: (text: string) => void };
+
+function Field({ label, hint, lines, value, onChangeText }: FieldProps) {
   return (
     <View>
       <Text style={styles.label}>{label}</Text>
@@ -64,8 +66,12 @@ export function CompetitorsHome() {
   return (
     <View style={styles.page}>
       <PageAppBar title="Market Surveilance" green>
-        <Appbar.Action icon={({ size, color }) => <MaterialIcons name="read-more" size={size} color={color} />}
-          color={colors.white} accessibilityLabel="Market Info" onPress={openList} />
+        <Appbar.Action
+          icon={({ size, color }) => <MaterialIcons name="read-more" size={size} color={color} />}
+          color={colors.white}
+          accessibilityLabel="Market Info"
+          onPress={openList}
+        />
       </PageAppBar>
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <Field label="Title" hint="enter Region.." lines={1} value={title} onChangeText={setTitle} />
