@@ -76,3 +76,15 @@ test('the price list shows its PDF document', async ({ page }) => {
   await snap(page, 'price-list');
   expect(errors).toEqual([]);
 });
+
+test('a price list that fails to load leaves an empty frame and no spinner', async ({ page, request }) => {
+  const errors = watchErrors(page);
+  await standin.script(request, { path: '/vardel_apps/pdf/pricelist.pdf', status: 500, body: '<html><script>document.title = "ran"</script></html>' });
+  await openSalesHome(page);
+  await shown(page, 'Price List').click();
+  await expect(shown(page, 'Products Price Group')).toBeVisible();
+  await expect(page.getByLabel('Loading').filter({ visible: true })).toHaveCount(0);
+  await expect(page.locator('iframe[title="Price List"]')).not.toHaveAttribute('src', /./);
+  expect(page.frames()).toHaveLength(2);
+  expect(errors).toEqual([]);
+});
