@@ -51,6 +51,8 @@ export const settings = {
   salesPhone: orDefault(process.env.EXPO_PUBLIC_SALES_PHONE, '+254 700 000002'),
   salesPhoneNational: orDefault(process.env.EXPO_PUBLIC_SALES_PHONE_NATIONAL, '0700000002'),
   salesEmail: orDefault(process.env.EXPO_PUBLIC_SALES_EMAIL, 'sales@example.com'),
+  /** The company's call centre, which the agent profile dials. */
+  callCentreNumber: orDefault(process.env.EXPO_PUBLIC_CALL_CENTRE_NUMBER, '0700000003'),
   /** Root of the product pages' review pictures; the product's image path is appended. */
   reviewImageBaseUrl: orDefault(
     process.env.EXPO_PUBLIC_REVIEW_IMAGE_BASE_URL,

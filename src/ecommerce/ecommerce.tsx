@@ -3,16 +3,16 @@ import { PaperProvider } from 'react-native-paper';
 import { accountScreens } from './navigation/accountRoutes';
 import { catalogueScreens } from './navigation/catalogueRoutes';
 import { checkoutScreens } from './navigation/checkoutRoutes';
-import { ShopStack } from './navigation';
+import { ShopStack, type EcommerceStackParamList } from './navigation';
 import { ShopModelsProvider } from './models/ShopModels';
 import { StoreVersionCheck } from '../Components/StoreVersionCheck';
 import { shopTheme } from '../utils/theme';
 
-/** The shop's frame: its theme and its route table, opening on the home page. */
-export function ShopFrame() {
+/** The shop's frame: its theme and its route table, opening on the home page unless told otherwise. */
+export function ShopFrame({ initialRouteName = '/homebodymain' }: { initialRouteName?: keyof EcommerceStackParamList }) {
   return (
     <PaperProvider theme={shopTheme}>
-      <ShopStack.Navigator initialRouteName="/homebodymain" screenOptions={{ headerShown: false, title: 'Vardel Seeds' }}>
+      <ShopStack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false, title: 'Vardel Seeds' }}>
         {catalogueScreens()}
         {checkoutScreens()}
         {accountScreens()}

@@ -156,7 +156,7 @@ describe('the sales side menu', () => {
     await openHome();
     const menu = await openMenu();
     await fireEvent.press(menu.getByText('Demos'));
-    expect(await screen.findByText('This page is not available yet.')).toBeTruthy();
+    expect(await screen.findByText('Activities')).toBeTruthy();
     await fireEvent.press(screen.getByLabelText('Back'));
     expect(await screen.findByText('WELCOME Peter Otieno')).toBeTruthy();
     expect(menuIsOpen()).toBe(true);

@@ -20,6 +20,26 @@ export interface Accounts {
   verificationCodes: Record<string, string>;
 }
 
+/** The profile update's keys and the record columns they set: a customer's, then an agent's. */
+const CUSTOMER_PROFILE_COLUMNS = [
+  ['name', 'cus_name'],
+  ['email', 'cus_email'],
+  ['address', 'cus_address'],
+  ['city', 'cus_city'],
+  ['zip', 'cus_zip'],
+  ['country', 'cus_country'],
+] as const;
+// The agent's form sends its ID number as "address", its group as "zip", its address as
+// "city" and its contact person as "country".
+const AGENT_PROFILE_COLUMNS = [
+  ['name', 'name'],
+  ['email', 'email'],
+  ['address', 'id_no'],
+  ['city', 'Address'],
+  ['zip', 'Agent_desc_group'],
+  ['country', 'contact'],
+] as const;
+
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export const accountsArea: AreaFactory = ({ fixture }) => {
@@ -121,16 +141,10 @@ export const accountsArea: AreaFactory = ({ fixture }) => {
       },
       'Update_profile.php': ({ fields }) => {
         const customer = customerOf(fields.phone);
-        if (customer === undefined) return ok('error');
-        const columns = [
-          ['name', 'cus_name'],
-          ['email', 'cus_email'],
-          ['address', 'cus_address'],
-          ['city', 'cus_city'],
-          ['zip', 'cus_zip'],
-          ['country', 'cus_country'],
-        ];
-        for (const [field, key] of columns) customer[key] = text(fields[field]);
+        const rows = customer === undefined ? byKey(accounts().agents, 'phone', fields.phone) : [customer];
+        if (rows.length === 0) return ok('error');
+        const columns = customer === undefined ? AGENT_PROFILE_COLUMNS : CUSTOMER_PROFILE_COLUMNS;
+        for (const row of rows) for (const [field, key] of columns) row[key] = text(fields[field]);
         return ok('success');
       },
     },

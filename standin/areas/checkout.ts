@@ -170,6 +170,12 @@ export const checkoutArea: AreaFactory = ({ fixture }) => {
       'ipay.php': ({ query }) => ipayPage(query),
     },
     control: {
+      // A second dollar-rate row, for the pages that show one pair of choices per row.
+      'second-currency-row': () => {
+        const rows = fixture<Row[]>('currency');
+        if (!rows.some((row) => row.id === '2')) rows.push({ id: '2', name: 'USD card', value: '109.5' });
+        return null;
+      },
       payment: (fields) => {
         const orderNo = fields.order_no;
         const states = fields.states;

@@ -6,6 +6,7 @@ import { catalogueArea } from './catalogue';
 import { checkoutArea } from './checkout';
 import { companyDocumentsArea } from './companyDocuments';
 import type { AreaFactory } from './common';
+import { demosArea } from './demos';
 import { mailArea } from './mail';
 import { marketPricesArea } from './marketPrices';
 import { salesArea } from './sales';
@@ -20,5 +21,6 @@ export const AREAS: AreaFactory[] = [
   salesArea,
   benchArea,
   agentOrdersArea,
+  demosArea,
   marketPricesArea,
 ];

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withFakeServer } from '../../login/signInTestKit';
 import { rootNavigation } from '../../navigation/root';
+import { SAMPLE_AGENT_RECORD } from '../../test/agentRecord';
 import { json, type FakeReply } from '../../test/fakeFetch';
 import { renderShop } from '../../test/renderShop';
 import { AGENT_ACCOUNT_KEYS } from '../agentAccountKeys';
@@ -10,16 +11,7 @@ import { AGENT_ACCOUNT_KEYS } from '../agentAccountKeys';
 const server = withFakeServer();
 
 const MWANGI = {
-  Agent_no: 'AG00042',
-  name: 'Mwangi Agro Supplies',
-  contact: 'Samuel Mwangi',
-  phone: '254722000222',
-  email: 'mwangi.agro@example.com',
-  blocked: '0',
-  Address: 'Kiambu Road, Nairobi',
-  Agent_desc_group: 'Agro-Dealer',
-  id_no: '23456789',
-  Territory_Code: 'NRB01',
+  ...SAMPLE_AGENT_RECORD,
   Agent_posting_group: 'AGENTS',
   budgeted: '0',
   creditlimit: '500000',

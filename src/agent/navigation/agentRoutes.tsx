@@ -27,12 +27,20 @@ const DetailPageTwo = lazyScreen(() => import('../screens/DetailPageTwo').then((
 const pdt_cart_pro_info = lazyScreen(() => import('../screens/pdt_cart_pro_info').then((m) => m.pdt_cart_pro_info));
 const AllProducts = lazyScreen(() => import('../widgets/strips/productStrips').then((m) => m.AllProducts));
 const SearchBar = lazyScreen(() => import('../widgets/SearchBar').then((m) => m.SearchBar));
+const profil = lazyScreen(() => import('../profile/profil').then((m) => m.profil));
+const EditProfile = lazyScreen(() => import('../profile/EditProfile').then((m) => m.EditProfile));
+// The agent's choice leads to the agent home page; the rows up to the first unreadable one count.
+const CurrencySelect = lazyScreen(() =>
+  import('../../ecommerce/currency/CurrencySelect').then((m) =>
+    function AgentCurrencySelect() {
+      return <m.CurrencySelect homeRoute="/Agenthomepage" readRows={m.leadingRateRows} />;
+    },
+  ),
+);
 
 // The pages of the agent's account to come.
 const FullFinancialDetails = placeholderScreen('Financial Statement');
-const profil = placeholderScreen('My Profile');
 const AgentDetails = placeholderScreen('Financial Statement');
-const CurrencySelect = placeholderScreen('Select Currency');
 const RegionAgentDetails = placeholderScreen('Region Details');
 
 /**
@@ -70,6 +78,7 @@ export function agentScreens() {
       <AgentStack.Screen name="SearchBar" component={SearchBar} />
       <AgentStack.Screen name="agentDrawer" component={AgentDrawerPage} />
       <AgentStack.Screen name="profil" component={profil} />
+      <AgentStack.Screen name="EditProfile" component={EditProfile} />
       <AgentStack.Screen name="AgentDetails" component={AgentDetails} />
       <AgentStack.Screen name="CurrencySelect" component={CurrencySelect} />
       <AgentStack.Screen name="RegionAgentDetails" component={RegionAgentDetails} />

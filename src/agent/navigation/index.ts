@@ -6,6 +6,7 @@ import type { InfoRoutes } from '../../infoVardel/infoRoutes';
 import type { AgentSignInRoutes } from '../../login/agentSignInRoutes';
 import type { LoginRoutes } from '../../login/loginRoutes';
 import type { consItems } from '../controller/consItems';
+import type { UserinfoAPI } from '../controller/UserinfoAPI';
 import type { MainSUbcategory } from '../controller/MainSUbcategory';
 import type { pdt_cart_pro_infoParams } from '../screens/pdt_cart_pro_info';
 import type { sub_consItems } from '../controller/sub_consItems';
@@ -53,6 +54,8 @@ type AgentPushedScreens = {
   /** The page holding the side menu. */
   agentDrawer: undefined;
   profil: undefined;
+  /** The record of the profile block it was opened from. */
+  EditProfile: { value: UserinfoAPI };
   AgentDetails: undefined;
   CurrencySelect: undefined;
   RegionAgentDetails: undefined;

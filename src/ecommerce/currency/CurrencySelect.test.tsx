@@ -4,7 +4,7 @@ import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@
 import { shownToasts } from '../../login/signInTestKit';
 import { rootNavigation } from '../../navigation/root';
 import { installFakeFetch, json, type FakeFetch, type FakeReply } from '../../test/fakeFetch';
-import { renderShop } from '../../test/renderShop';
+import { renderAgentShop, renderShop } from '../../test/renderShop';
 import { colors } from '../../utils/colors';
 
 const RATES = [
@@ -98,5 +98,47 @@ describe('display-currency choice', () => {
     expect(await AsyncStorage.getItem('cur_val')).toBeNull();
     expect(shownToasts()).toEqual([]);
     expect(shopRoutes()).toEqual(['/homebodymain', 'CurrencySelect']);
+  });
+});
+
+describe('display-currency choice of the agent shop', () => {
+  const agentRoutes = () => rootNavigation.getRootState()?.routes[0].state?.routes.map((r) => r.name);
+
+  async function openAgentCurrency(rates: FakeReply) {
+    fake = installFakeFetch({ 'currency_api.php': rates });
+    await renderAgentShop([{ name: '/Agenthomepage' }, { name: 'CurrencySelect' }]);
+    await screen.findByText('Select Currency');
+  }
+
+  it('a dollar choice stores its own row\'s rate and opens the agent home page', async () => {
+    await openAgentCurrency(json(RATES));
+    const found = await waitFor(() => {
+      expect(choices()).toHaveLength(4);
+      return choices();
+    });
+    await fireEvent.press(found[3]);
+    await waitFor(() => expect(agentRoutes()).toEqual(['/Agenthomepage', 'CurrencySelect', '/Agenthomepage']));
+    expect(await AsyncStorage.getItem('currency')).toMatch(/\.dollar$/);
+    expect(await AsyncStorage.getItem('cur_val')).toBe('109.250');
+    expect(shownToasts()).toEqual([{ text: 'Currency Set to Dollar', color: colors.green, size: 16 }]);
+  });
+
+  it.each<[string, FakeReply, number]>([
+    ['a row that cannot be read keeps the rows before it', json([RATES[0], { id: 2, name: 'USD', value: '109' }, RATES[1]]), 2],
+    ['status 500 gives no choice', json(RATES, 500), 0],
+  ])('%s', async (_, reply, shownChoices) => {
+    await openAgentCurrency(reply);
+    await waitFor(() => expect(fake.to('currency_api.php')).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(choices()).toHaveLength(shownChoices);
+  });
+
+  it('a row without a rate stores the marker only, with no toast and no home page', async () => {
+    await openAgentCurrency(json([{ id: '1', name: 'USD', value: null }]));
+    await fireEvent.press(await screen.findByText('(Dollar)'));
+    await waitFor(async () => expect(await AsyncStorage.getItem('currency')).toBeTruthy());
+    expect(await AsyncStorage.getItem('cur_val')).toBeNull();
+    expect(shownToasts()).toEqual([]);
+    expect(agentRoutes()).toEqual(['/Agenthomepage', 'CurrencySelect']);
   });
 });

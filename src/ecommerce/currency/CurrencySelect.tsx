@@ -13,7 +13,7 @@ import { useDownload } from '../../utils/useDownload';
 import type { CurrAPI } from './CurrAPI';
 import { fetchDollarRates, type RateRowRule } from './currencyApi';
 
-export { everyRateRow } from './currencyApi';
+export { everyRateRow, leadingRateRows } from './currencyApi';
 
 /** What "currency" holds while dollars are chosen; readers only ask whether it is there. */
 export const DOLLAR_MARKER = 'vardel.currency.dollar';

@@ -9,7 +9,8 @@ const picture = require('../../../assets/userAccount.png');
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
-export type ProfileRow = { icon: IconName; text: string };
+/** A detail row; a long text can be cut after `numberOfLines` with an ellipsis. */
+export type ProfileRow = { icon: IconName; text: string; numberOfLines?: number };
 export type ProfileEntry = { icon: IconName; label: string; onPress: () => void };
 
 type Props = {
@@ -17,11 +18,13 @@ type Props = {
   name: string;
   onEditProfile: () => void;
   rows: ProfileRow[];
+  /** A thin line under each detail row. */
+  rowDividers?: boolean;
   entries: ProfileEntry[];
 };
 
 /** One account record of a profile page: picture, name, "Edit Profile", detail rows and menu. */
-export function ProfileBlock({ name, onEditProfile, rows, entries }: Props) {
+export function ProfileBlock({ name, onEditProfile, rows, rowDividers = false, entries }: Props) {
   return (
     <View style={styles.block}>
       <View style={styles.head}>
@@ -33,9 +36,14 @@ export function ProfileBlock({ name, onEditProfile, rows, entries }: Props) {
         </Pressable>
       </View>
       {rows.map((row, index) => (
-        <View key={index} style={styles.line}>
-          <MaterialIcons name={row.icon} size={22} color={colors.green} />
-          <Text style={styles.text}>{row.text}</Text>
+        <View key={index}>
+          <View style={styles.line}>
+            <MaterialIcons name={row.icon} size={22} color={colors.green} />
+            <Text style={styles.text} numberOfLines={row.numberOfLines} ellipsizeMode="tail">
+              {row.text}
+            </Text>
+          </View>
+          {rowDividers ? <Divider /> : null}
         </View>
       ))}
       <View style={styles.menu}>

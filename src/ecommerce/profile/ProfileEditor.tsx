@@ -17,6 +17,11 @@ const GREEN_GRADIENT = horizontalGradient(colors.green, colors.green300);
 /** A field of the editor and the record's value it starts with (none leaves it empty). */
 export type EditorField = AccountField & { initial: string | null };
 
+/** The fields in their order, each filled from the record's value sent under its key. */
+export function withInitialValues(fields: AccountField[], initial: Record<AccountFieldKey, string | null>): EditorField[] {
+  return fields.map((field) => ({ ...field, initial: initial[field.key] }));
+}
+
 function startValues(fields: EditorField[]): AccountValues {
   const values: AccountValues = { name: '', email: '', phone: '', address: '', zip: '', city: '', country: '' };
   for (const field of fields) values[field.key] = field.initial ?? '';

@@ -1,35 +1,10 @@
-import { useEffect, useState } from 'react';
-
-import { loadCatalogueRecords } from '../../API/loaders';
 import { rootNavigation } from '../../navigation/root';
-import { getString } from '../../platform/preferences';
 import { BottomNavigator } from '../bottomNavigator';
 import { postUserData, Userinfo } from '../controller/CustomerDetails';
 import { useShopNavigation } from '../navigation';
 import { ProfileBlock, type ProfileEntry } from './ProfileBlock';
 import { ProfilePage } from './ProfilePage';
-
-/**
- * The records of the stored phone number, or null while none has come: no phone stored, or a
- * reply that is not a 200 list, keeps the spinner. A record that cannot be read ends the list there.
- */
-function useProfileRecords(): Userinfo[] | null {
-  const [records, setRecords] = useState<Userinfo[] | null>(null);
-  useEffect(() => {
-    let shown = true;
-    const fetchData = async () => {
-      const email = await getString('email');
-      if (email === null) return;
-      const list = await loadCatalogueRecords(postUserData(email), Userinfo.fromJson);
-      if (shown && list !== null) setRecords(list);
-    };
-    void fetchData();
-    return () => {
-      shown = false;
-    };
-  }, []);
-  return records;
-}
+import { useProfileRecords } from './useProfileRecords';
 
 /** The customer's logout confirmation, above every frame; the side menu opens the same one. */
 function deleteUser() {
@@ -66,7 +41,7 @@ function CustomerBlock({ record }: { record: Userinfo }) {
 
 /** The customer's account page "My Profile". */
 export const profil = function Profil() {
-  const records = useProfileRecords();
+  const records = useProfileRecords('email', postUserData, Userinfo.fromJson);
   return (
     <ProfilePage loading={records === null} bottomBar={<BottomNavigator />}>
       {records?.map((record, index) => <CustomerBlock key={index} record={record} />)}

@@ -1,11 +1,12 @@
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
-import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationProp, type NavigatorScreenParams, type ParamListBase } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationProp,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
+import type { EcommerceStackParamList } from '../../ecommerce/navigation';
 import type { LoginRoutes } from '../../login/loginRoutes';
 import type { Tasks } from '../Controller/Tasks';
 
@@ -25,7 +26,8 @@ export type SalesPages = {
   CompetitorsHome: undefined;
   CustomerStatement: undefined;
   WebViewLoad: undefined;
-  DemoHome: undefined;
+  /** The menu opens it without a task. */
+  DemoHome: { value?: Tasks } | undefined;
   PriceGroup: undefined;
   NewTasksAdding: undefined;
   TaskTableReport: TaskInput;
@@ -38,6 +40,11 @@ export type SalesPages = {
   ChequeReportTable: TaskInput;
   ChequeReport: TaskInput;
   ImageHomeScreen: TaskInput;
+  EachDemo: TaskInput;
+  TaskReport: TaskInput;
+  SearchDemoInfo: undefined;
+  /** A customer shop frame of its own, opened on the page that `screen` names. */
+  DemoShopFrame: NavigatorScreenParams<EcommerceStackParamList>;
   AllCompetitorsInfo: undefined;
   ProductInfo: undefined;
 };
@@ -47,8 +54,8 @@ export type SalesStackParamList = SalesPages & LoginRoutes;
 /** The screens a sales page opens; the pages holding the side menu are each home's own. */
 export type SalesScreenName = Exclude<keyof SalesPages, 'SalesAgentInfoPage' | 'SaleHomePagetwo'>;
 
-/** The screens that open without inputs (the home's tiles and the menu's entries among them). */
-export type PlainSalesScreenName = { [Name in SalesScreenName]: SalesPages[Name] extends undefined ? Name : never }[SalesScreenName];
+/** The screens that can open without inputs (the home's tiles and the menu's entries among them). */
+export type PlainSalesScreenName = { [Name in SalesScreenName]: undefined extends SalesPages[Name] ? Name : never }[SalesScreenName];
 
 export type SalesScreenProps<Name extends keyof SalesStackParamList> = NativeStackScreenProps<SalesStackParamList, Name>;
 

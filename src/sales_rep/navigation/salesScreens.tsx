@@ -33,6 +33,11 @@ const ChequeReportTable = lazyScreen<SalesScreenProps<'ChequeReportTable'>>(() =
 const ChequeReport = lazyScreen<SalesScreenProps<'ChequeReport'>>(() =>
   import('../Report/recordScreens').then((m) => m.ChequeReport),
 );
+const DemoHome = lazyScreen<SalesScreenProps<'DemoHome'>>(() => import('../demos/DemoHome').then((m) => m.DemoHome));
+const EachDemo = lazyScreen<SalesScreenProps<'EachDemo'>>(() => import('../demos/EachDemo').then((m) => m.EachDemo));
+const TaskReport = lazyScreen<SalesScreenProps<'TaskReport'>>(() => import('../demos/TaskReport').then((m) => m.TaskReport));
+const SearchDemoInfo = lazyScreen(() => import('../demos/SearchDemoInfo').then((m) => m.SearchDemoInfo));
+const DemoShopFrame = lazyScreen(() => import('../demos/DemoShopFrame').then((m) => m.DemoShopFrame));
 const CompetitorsHome = lazyScreen(() => import('../competitors/CompetitorsHome').then((m) => m.CompetitorsHome));
 const AllCompetitorsInfo = lazyScreen(() => import('../competitors/AllCompetitorsInfo').then((m) => m.AllCompetitorsInfo));
 const PriceGroup = lazyScreen(() => import('../price_group/PriceGroup').then((m) => m.PriceGroup));
@@ -47,7 +52,7 @@ const SCREENS: Record<SalesScreenName, ComponentType<never>> = {
   CompetitorsHome,
   CustomerStatement: placeholderScreen('Customer Statement'),
   WebViewLoad,
-  DemoHome: placeholderScreen('Demos'),
+  DemoHome,
   PriceGroup,
   NewTasksAdding,
   TaskTableReport,
@@ -60,6 +65,10 @@ const SCREENS: Record<SalesScreenName, ComponentType<never>> = {
   ChequeReportTable,
   ChequeReport,
   ImageHomeScreen: placeholderScreen('Field Acticities'),
+  EachDemo,
+  TaskReport,
+  SearchDemoInfo,
+  DemoShopFrame,
   AllCompetitorsInfo,
   ProductInfo,
 };

@@ -3,6 +3,7 @@ import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-
 
 import { shownToasts } from '../../../login/signInTestKit';
 import { rootNavigation } from '../../../navigation/root';
+import { SAMPLE_AGENT_RECORD } from '../../../test/agentRecord';
 import { installFakeFetch, json, type FakeFetch, type FakeReply } from '../../../test/fakeFetch';
 import { currentShopRoute, renderAgentShop } from '../../../test/renderShop';
 import { holdReplies, settle, type HeldRequest } from '../../../test/replyTiming';
@@ -20,16 +21,7 @@ const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespa
 
 const AGENT = '254722000222';
 const ACCOUNT = {
-  Agent_no: 'AG00042',
-  name: 'Mwangi Agro Supplies',
-  contact: 'Samuel Mwangi',
-  phone: AGENT,
-  email: 'mwangi.agro@example.com',
-  blocked: '0',
-  Address: 'Kiambu Road, Nairobi',
-  Agent_desc_group: 'Agro-Dealer',
-  id_no: '23456789',
-  Territory_Code: 'NRB01',
+  ...SAMPLE_AGENT_RECORD,
   creditlimit: '500000',
 };
 const DEPOTS = [
