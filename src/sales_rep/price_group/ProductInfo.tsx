@@ -6,7 +6,7 @@ import { colors } from '../../utils/colors';
 import { useSalesNavigation } from '../navigation';
 import { SearchBand, useListSearch } from '../widgets/SearchBand';
 import type { PriceAPI } from './PriceAPI';
-import { fetchPriceGroups, priceGroupMatches } from './priceRequests';
+import { fetchPriceGroups, onSearch } from './priceRequests';
 
 function GroupRow({ group }: { group: PriceAPI }) {
   return (
@@ -23,10 +23,10 @@ function GroupRow({ group }: { group: PriceAPI }) {
 export function ProductInfo() {
   const navigation = useSalesNavigation();
   const { records, loading } = useCatalogueStrip(fetchPriceGroups);
-  const { text, onChangeText: onSearch, clear, shown } = useListSearch(records, priceGroupMatches);
+  const { text, onChangeText, clear, shown } = useListSearch(records, onSearch);
   return (
     <View style={styles.page}>
-      <SearchBand text={text} onChangeText={onSearch} onClear={clear} onBack={() => navigation.goBack()} />
+      <SearchBand text={text} onChangeText={onChangeText} onClear={clear} onBack={() => navigation.goBack()} />
       {loading ? (
         <View style={styles.spinner}>
           <ActivityIndicator accessibilityLabel="Loading" />
@@ -36,6 +36,10 @@ export function ProductInfo() {
           data={shown}
           keyExtractor={(_, index) => String(index)}
           renderItem={({ item }) => <GroupRow group={item} />}
+          // A keystroke redraws only the rows near the screen.
+          initialNumToRender={10}
+          maxToRenderPerBatch={10}
+          windowSize={5}
           keyboardShouldPersistTaps="handled"
         />
       )}

@@ -1,7 +1,7 @@
 import { RecordShapeError } from '../../API/json';
 import { CompetitorsAPI } from '../competitors/CompetitorsAPI';
 import { PriceAPI } from './PriceAPI';
-import { priceGroupMatches } from './priceRequests';
+import { onSearch } from './priceRequests';
 
 describe('CompetitorsAPI.fromJson', () => {
   const entry = { region: 'Kisumu', comp_category: 'Maize seed', description: 'Cheaper hybrid', date: '2026-12-14' };
@@ -50,7 +50,7 @@ describe('PriceAPI.fromJson', () => {
 
 describe('the price-group search', () => {
   const groups = [new PriceAPI(1250, 'maize seed'), new PriceAPI(300, 'MAIZE SEED'), new PriceAPI(980, 'Maize Seed'), new PriceAPI(725, null)];
-  const found = (text: string) => groups.filter((group) => priceGroupMatches(group, text));
+  const found = (text: string) => groups.filter((group) => onSearch(group, text));
 
   it.each([
     ['maize', [groups[0], groups[1]]],
@@ -64,8 +64,8 @@ describe('the price-group search', () => {
   });
 
   it('lets a group without a title match only through its price', () => {
-    expect(priceGroupMatches(new PriceAPI(725, null), '72')).toBe(true);
-    expect(priceGroupMatches(new PriceAPI(725, null), 'null')).toBe(false);
-    expect(priceGroupMatches(new PriceAPI(null, 'Beans'), 'null')).toBe(false);
+    expect(onSearch(new PriceAPI(725, null), '72')).toBe(true);
+    expect(onSearch(new PriceAPI(725, null), 'null')).toBe(false);
+    expect(onSearch(new PriceAPI(null, 'Beans'), 'null')).toBe(false);
   });
 });

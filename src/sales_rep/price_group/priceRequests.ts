@@ -15,7 +15,7 @@ export function fetchPriceGroups(): Promise<PriceAPI[] | null> {
  * title contains it as typed, in capitals or in small letters (each test case-sensitive). A
  * group without a price or a title cannot match through that field.
  */
-export function priceGroupMatches(group: PriceAPI, text: string): boolean {
+export function onSearch(group: PriceAPI, text: string): boolean {
   if (group.pro_price !== null && String(group.pro_price).includes(text)) return true;
   const title = group.pro_title;
   if (title === null) return false;
