@@ -51,6 +51,8 @@ export async function openApp(page: Page, preferences: Record<string, string> = 
   const set = ++preferenceSets;
   await page.addInitScript(
     ({ prefs, set }) => {
+      // Init scripts run in every frame too; a frame's document (a PDF viewer's) may have no storage.
+      if (window !== window.top) return;
       const applied = Number(sessionStorage.getItem('e2e-preference-set') ?? '0');
       if (applied >= set) return;
       localStorage.clear();

@@ -90,6 +90,11 @@ export const settings = {
     process.env.EXPO_PUBLIC_OVERDUE_STATEMENT_URL,
     `${orDefault(process.env.EXPO_PUBLIC_API_BASE_URL, 'http://localhost:8080/vardel_apps/')}financial_overdues.php`,
   ),
+  /** The sales side's price-list document, shown inside the app. */
+  priceListUrl: orDefault(
+    process.env.EXPO_PUBLIC_PRICE_LIST_URL,
+    `${orDefault(process.env.EXPO_PUBLIC_API_BASE_URL, 'http://localhost:8080/vardel_apps/')}pdf/pricelist.pdf`,
+  ),
   /** Ends the sellers' guarantee of the product pages, in lower case. */
   sellerSlogan: orDefault(process.env.EXPO_PUBLIC_SELLER_SLOGAN, 'quality certified seeds'),
 } as const;

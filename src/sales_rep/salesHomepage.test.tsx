@@ -76,7 +76,7 @@ describe('the sales rep home', () => {
   it('pushes a tile\'s page on its own stack, and back returns home', async () => {
     await openHome();
     await fireEvent.press(await screen.findByText('Market Surveilance'));
-    expect(await screen.findByText('This page is not available yet.')).toBeTruthy();
+    expect(await screen.findByLabelText('enter Region..')).toBeTruthy();
     expect(topRoutes()).toEqual(['SaleHomePage']);
     await fireEvent.press(screen.getByLabelText('Back'));
     expect(await screen.findByText('WELCOME Peter Otieno')).toBeTruthy();

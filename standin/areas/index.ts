@@ -11,6 +11,7 @@ import { demosArea } from './demos';
 import { fieldActivitiesArea } from './fieldActivities';
 import { mailArea } from './mail';
 import { regionCustomersArea } from './regionCustomers';
+import { marketPricesArea } from './marketPrices';
 import { salesArea } from './sales';
 
 // One area a line, so that areas added side by side merge cleanly.
@@ -27,4 +28,5 @@ export const AREAS: AreaFactory[] = [
   agentStatementsArea,
   fieldActivitiesArea,
   regionCustomersArea,
+  marketPricesArea,
 ];

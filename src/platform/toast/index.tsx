@@ -8,6 +8,8 @@ export type ToastOptions = {
   backgroundColor: string;
   /** Letter size; the platform's default when not given. */
   fontSize?: number;
+  /** Letter colour; white when not given. */
+  textColor?: string;
 };
 
 type ShownToast = ToastOptions & { id: number; msg: string };
@@ -18,7 +20,7 @@ type Listener = (toast: ShownToast) => void;
 let host: Listener | null = null;
 let nextId = 1;
 
-/** A short message in the centre of the screen, white letters on the given colour. */
+/** A short message in the centre of the screen, in the given colours (white letters by default). */
 export function showToast(msg: string, options: ToastOptions): void {
   host?.({ ...options, msg, id: nextId++ });
 }
@@ -62,7 +64,7 @@ export function ToastHost() {
           testID="toast"
           style={[styles.toast, { backgroundColor: toast.backgroundColor }]}
         >
-          <Text style={[styles.text, { fontSize: toast.fontSize ?? DEFAULT_FONT_SIZE }]}>{toast.msg}</Text>
+          <Text style={[styles.text, { fontSize: toast.fontSize ?? DEFAULT_FONT_SIZE }, toast.textColor ? { color: toast.textColor } : null]}>{toast.msg}</Text>
         </View>
       ))}
     </View>

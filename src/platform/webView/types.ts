@@ -12,6 +12,19 @@ export type WebPageProps = {
   title: string;
   /** The page and its parts have finished loading (or failed to). */
   onLoadEnd?: () => void;
+  /**
+   * The address is one PDF document from outside, and the view shows that document alone:
+   * it loads no other address and reads no file of the phone (scripts stay on for that one
+   * document, which a phone's viewer may need). A browser shows it only as a local copy read
+   * as a PDF, so no script of the page runs; a reply other than 200 leaves the frame empty.
+   */
+  pdfOnly?: boolean;
 };
 
 export type WebPageView = (props: WebPageProps) => ReactElement;
+
+/** The scheme and host (with its port) of an address, which the view's origin list takes. */
+export function originOf(uri: string): string {
+  const match = /^[a-zA-Z][a-zA-Z0-9+.-]*:\/\/[^/?#]*/.exec(uri);
+  return match ? match[0] : uri;
+}

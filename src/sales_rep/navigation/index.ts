@@ -51,6 +51,8 @@ export type SalesPages = {
   FieldInformation: { value: FieldAPI };
   SearchCustomerInfo: undefined;
   SalesAgentDetails: { value: UserinfoAPI };
+  AllCompetitorsInfo: undefined;
+  ProductInfo: undefined;
 };
 
 export type SalesStackParamList = SalesPages & LoginRoutes;

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { placeholderScreen } from '../../Components/Placeholder';
 import { loginScreens } from '../../login/loginRoutes';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { SalesStack, type SalesScreenName, type SalesScreenProps } from './index';
@@ -57,17 +56,22 @@ const FieldInfoGroup = lazyScreen<SalesScreenProps<'FieldInfoGroup'>>(() =>
 const FieldInformation = lazyScreen<SalesScreenProps<'FieldInformation'>>(() =>
   import('../field_activities/FieldInformation').then((m) => m.FieldInformation),
 );
+const CompetitorsHome = lazyScreen(() => import('../competitors/CompetitorsHome').then((m) => m.CompetitorsHome));
+const AllCompetitorsInfo = lazyScreen(() => import('../competitors/AllCompetitorsInfo').then((m) => m.AllCompetitorsInfo));
+const PriceGroup = lazyScreen(() => import('../price_group/PriceGroup').then((m) => m.PriceGroup));
+const ProductInfo = lazyScreen(() => import('../price_group/ProductInfo').then((m) => m.ProductInfo));
+const WebViewLoad = lazyScreen(() => import('../price_group/WebViewLoad').then((m) => m.WebViewLoad));
 
 // Each screen gets the props of its own route; the table only needs to know it is a screen.
 const SCREENS: Record<SalesScreenName, ComponentType<never>> = {
   Tasks_Homepage,
   AllFieldActivities,
   ReportMainHomepage,
-  CompetitorsHome: placeholderScreen('Market Surveilance'),
+  CompetitorsHome,
   CustomerStatement,
-  WebViewLoad: placeholderScreen('Price List'),
+  WebViewLoad,
   DemoHome,
-  PriceGroup: placeholderScreen('Price Group'),
+  PriceGroup,
   NewTasksAdding,
   TaskTableReport,
   ReportHome,
@@ -87,6 +91,8 @@ const SCREENS: Record<SalesScreenName, ComponentType<never>> = {
   DemoShopFrame,
   SearchCustomerInfo,
   SalesAgentDetails,
+  AllCompetitorsInfo,
+  ProductInfo,
 };
 
 /** The screens that the sales pages push (the menu's sign-in among them); each sales home's stack registers them. */

@@ -21,7 +21,7 @@ export function SearchBand({
     <View style={styles.band}>
       <Card style={styles.card}>
         <View style={styles.row}>
-          <IconButton icon="arrow-left" accessibilityLabel="Back" onPress={onBack} />
+          <IconButton icon="arrow-left" size={40} iconColor="#000" accessibilityLabel="Back" onPress={onBack} />
           <TextInput
             style={styles.field}
             value={text}
@@ -52,8 +52,8 @@ export function useListSearch<T>(items: readonly T[], matches: (item: T, text: s
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: '#F5F5F5', paddingTop: 30 },
-  card: { margin: 8, backgroundColor: '#fff' },
+  band: { backgroundColor: '#F5F5F5', paddingTop: 30, paddingHorizontal: 10, paddingBottom: 2 },
+  card: { backgroundColor: '#fff' },
   row: { flexDirection: 'row', alignItems: 'center' },
   field: { flex: 1, fontSize: 16, paddingVertical: 8, borderWidth: 0, outlineStyle: 'none' } as object,
 });
