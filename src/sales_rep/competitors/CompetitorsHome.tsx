@@ -1,34 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useReducer, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, FAB, Text, TextInput } from 'react-native-paper';
+import { Appbar, FAB } from 'react-native-paper';
 
 import { PageAppBar } from '../../Components/PageAppBar';
 import { greenToast, redToast, showToast } from '../../platform/toast';
 import { colors } from '../../utils/colors';
 import { useShown } from '../../utils/useShown';
 import { useSalesNavigation } from '../navigation';
+import { ReportField } from '../widgets/ReportField';
 import { sendCompetitorsInfo } from './competitorsRequests';
-
-type FieldProps = { label: string; hint: string; lines: number; value: string; onChangeText: (text: string) => void };
-
-function Field({ label, hint, lines, value, onChangeText }: FieldProps) {
-  return (
-    <View>
-      <Text style={styles.label}>{label}</Text>
-      <TextInput
-        mode="outlined"
-        label={hint}
-        accessibilityLabel={hint}
-        multiline={lines > 1}
-        numberOfLines={lines}
-        value={value}
-        onChangeText={onChangeText}
-        style={styles.input}
-      />
-    </View>
-  );
-}
 
 /**
  * What a rep sees of competitors in the market: a title, a category and a description, sent
@@ -74,9 +55,9 @@ export function CompetitorsHome() {
         />
       </PageAppBar>
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <Field label="Title" hint="enter Region.." lines={1} value={title} onChangeText={setTitle} />
-        <Field label="Category" hint="Enter category.." lines={2} value={category} onChangeText={setCategory} />
-        <Field label="Description" hint="Enter Description.." lines={2} value={description} onChangeText={setDescription} />
+        <ReportField heading="Title" hint="enter Region.." lines={1} value={title} onChangeText={setTitle} />
+        <ReportField heading="Category" hint="Enter category.." lines={2} value={category} onChangeText={setCategory} />
+        <ReportField heading="Description" hint="Enter Description.." lines={2} value={description} onChangeText={setDescription} />
         <FAB icon="thumb-up" label="Submit" color={colors.white} style={styles.submit} onPress={() => void addReport()} />
       </ScrollView>
     </View>
@@ -86,7 +67,5 @@ export function CompetitorsHome() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   form: { padding: 12, gap: 4 },
-  label: { fontSize: 16, marginTop: 12, marginBottom: 4 },
-  input: { backgroundColor: colors.white },
   submit: { backgroundColor: colors.red, alignSelf: 'center', marginTop: 20, marginBottom: 12 },
 });

@@ -1,6 +1,6 @@
 import { useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { FAB, Text, TextInput } from 'react-native-paper';
+import { FAB } from 'react-native-paper';
 
 import { PageAppBar } from '../../Components/PageAppBar';
 import { greenToast, redToast, showToast } from '../../platform/toast';
@@ -10,22 +10,8 @@ import { useShown } from '../../utils/useShown';
 import { positionText, type PositionRecord } from '../Controller/positionRecord';
 import type { SalesScreenProps } from '../navigation';
 import { _getCurrentLocation } from '../widgets/currentLocation';
+import { ReportField } from '../widgets/ReportField';
 import { sendTaskReport } from './demosApi';
-
-function Field({ label, lines, value, onChangeText }: { label: string; lines: number; value: string; onChangeText: (text: string) => void }) {
-  return (
-    <TextInput
-      mode="outlined"
-      label={label}
-      accessibilityLabel={label}
-      multiline={lines > 1}
-      numberOfLines={lines}
-      value={value}
-      onChangeText={onChangeText}
-      style={styles.input}
-    />
-  );
-}
 
 /**
  * A short and a long report on a task, sent with the position. Each press of "Submit" asks
@@ -69,13 +55,10 @@ export function TaskReport({ route }: SalesScreenProps<'TaskReport'>) {
       <PageAppBar title="Task Report" green />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         {/* Typing here only redraws the form, which puts the task's region back. */}
-        <Field label="enter Region.." lines={1} value={value.Sales_region ?? ''} onChangeText={redraw} />
-        <Text style={styles.label}>Achievements</Text>
-        <Field label="Write achievement short title..." lines={3} value={shortdesc} onChangeText={setShortdesc} />
-        <Text style={styles.label}>Description</Text>
-        <Field label="Write achievements in details....." lines={3} value={longdesc} onChangeText={setLongdesc} />
-        <Text style={styles.label}>Challanges</Text>
-        <Field label="Write any challanges..." lines={2} value={longdesc} onChangeText={setLongdesc} />
+        <ReportField hint="enter Region.." lines={1} value={value.Sales_region ?? ''} onChangeText={redraw} />
+                <ReportField heading="Achievements" hint="Write achievement short title..." lines={3} value={shortdesc} onChangeText={setShortdesc} />
+                <ReportField heading="Description" hint="Write achievements in details....." lines={3} value={longdesc} onChangeText={setLongdesc} />
+                <ReportField heading="Challanges" hint="Write any challanges..." lines={2} value={longdesc} onChangeText={setLongdesc} />
         <FAB icon="thumb-up" label="Submit" color={colors.white} style={styles.submit} onPress={submit} />
       </ScrollView>
     </View>
@@ -85,7 +68,5 @@ export function TaskReport({ route }: SalesScreenProps<'TaskReport'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   form: { padding: 12, gap: 4 },
-  label: { fontSize: 16, marginTop: 12, marginBottom: 4 },
-  input: { backgroundColor: colors.white },
   submit: { backgroundColor: colors.red, alignSelf: 'center', marginTop: 20, marginBottom: 12 },
 });

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Button, Text, TextInput } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { PageAppBar } from '../../Components/PageAppBar';
 import { imagePicker, type ImageSource, type PickedImage } from '../../platform/imagePicker';
@@ -11,6 +11,7 @@ import { debugLog } from '../../utils/debugLog';
 import { useShown } from '../../utils/useShown';
 import { useSalesNavigation, type SalesScreenProps } from '../navigation';
 import { useCurrentPosition } from '../widgets/currentLocation';
+import { ReportField } from '../widgets/ReportField';
 import { AddFiles } from './fieldActivitiesApi';
 import { PhotoSourceSheet } from './PhotoSourceSheet';
 
@@ -75,28 +76,8 @@ export function ImageHomeScreen({ route }: SalesScreenProps<'ImageHomeScreen'>) 
         </View>
         {photo !== null ? (
           <View style={styles.texts}>
-            <Text style={styles.label}>Report</Text>
-            <TextInput
-              mode="outlined"
-              label="Enter report..."
-              accessibilityLabel="Enter report..."
-              multiline
-              numberOfLines={2}
-              value={report}
-              onChangeText={setReport}
-              style={styles.input}
-            />
-            <Text style={styles.label}>Achievements</Text>
-            <TextInput
-              mode="outlined"
-              label="Enter Achievements.."
-              accessibilityLabel="Enter Achievements.."
-              multiline
-              numberOfLines={2}
-              value={achivs}
-              onChangeText={setAchivs}
-              style={styles.input}
-            />
+            <ReportField heading="Report" hint="Enter report..." lines={2} value={report} onChangeText={setReport} />
+            <ReportField heading="Achievements" hint="Enter Achievements.." lines={2} value={achivs} onChangeText={setAchivs} />
           </View>
         ) : null}
         <View style={styles.buttons}>
@@ -119,7 +100,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   picture: { marginTop: 20, width: '100%', backgroundColor: colors.grey400, overflow: 'hidden' },
   texts: { paddingHorizontal: 10 },
-  label: { fontSize: 16, marginTop: 10, marginBottom: 4 },
-  input: { backgroundColor: colors.white },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', padding: 10 },
 });
