@@ -134,6 +134,6 @@ const styles = StyleSheet.create({
   overdueHeading: { fontSize: 17, fontWeight: 'bold', marginTop: 8 },
   headerRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
   headerColumn: { flexShrink: 1 },
-  period: { alignItems: 'flex-end' },
+  period: { alignItems: 'flex-end', flexShrink: 0, marginLeft: 8 },
   end: { textAlign: 'right' },
 });
