@@ -25,7 +25,7 @@ const openHome = () => renderShop([{ name: '/homebodymain' }]);
 const skeletons = () => screen.queryAllByTestId('skeleton-card').length;
 
 describe('HomeBody', () => {
-  it('starts all its list requests together, before any reply', async () => {
+  it('the home page sends each list request once, all together before any reply', async () => {
     serve({
       'SliderImages.php': { hang: true },
       'all_categories.php': { hang: true },
@@ -34,14 +34,7 @@ describe('HomeBody', () => {
     });
     await openHome();
     const scripts = server.requests.map((r) => r.url.split('/').pop()).sort();
-    expect(scripts).toEqual([
-      'SliderImages.php',
-      'all_categories.php',
-      'all_categories.php',
-      'all_products.php',
-      'all_products.php',
-      'bestselling.php',
-    ]);
+    expect(scripts).toEqual(['SliderImages.php', 'all_categories.php', 'all_products.php', 'bestselling.php']);
     expect(server.requests.every((r) => r.method === 'GET' && r.body === undefined)).toBe(true);
     expect(screen.getByTestId('slider-placeholder')).toBeTruthy();
     expect(skeletons()).toBe(3);

@@ -6,9 +6,9 @@ import type { SliderAPI } from '../controller/SliderAPI';
 import { HomeSlider } from './HomeBody/HomeSlider';
 import { SocialNetwork } from './HomeBody/SocialNetwork';
 import { useHomeBodyLoaders } from './HomeBody/useHomeBodyLoaders';
-import { featuredTile, useAllProductsStrip } from './strips/AllProducts';
+import { featuredTile } from './strips/AllProducts';
 import { bestSellingTile, useBestProductsStrip } from './strips/bestProducts';
-import { categoryTile, useCategoryStrip } from './strips/Category';
+import { categoryTile } from './strips/Category';
 import { StripRowView, stripRows, type StripRow } from './strips/stripRows';
 
 type HomeRow =
@@ -41,9 +41,7 @@ function renderRow(row: HomeRow, slider: { loading: boolean; images: SliderAPI[]
  */
 export function HomeBody() {
   const { width } = useWindowDimensions();
-  const { sliderImages, loading } = useHomeBodyLoaders();
-  const categories = useCategoryStrip();
-  const featured = useAllProductsStrip();
+  const { sliderImages, loading, categories, products: featured } = useHomeBodyLoaders();
   const best = useBestProductsStrip();
 
   const rows: HomeRow[] = [
