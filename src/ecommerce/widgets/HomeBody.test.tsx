@@ -57,6 +57,31 @@ describe('HomeBody', () => {
     expect(skeletons()).toBe(0);
   });
 
+  it('moves the slider on every three seconds, back to the first after the last, and stops while its page is covered', async () => {
+    serve({});
+    await openHome();
+    await waitFor(() => expect(screen.getAllByTestId('slider-dot')).toHaveLength(3));
+    const selected = () => screen.getAllByTestId('slider-dot', { includeHiddenElements: true }).findIndex((dot) => dot.props.accessibilityState?.selected);
+    jest.useFakeTimers();
+    try {
+      // A dot pressed moves the slider and starts its wait again.
+      await fireEvent.press(screen.getAllByTestId('slider-dot')[1]);
+      expect(selected()).toBe(1);
+      for (const next of [2, 0]) {
+        await act(() => jest.advanceTimersByTimeAsync(3000));
+        expect(selected()).toBe(next);
+      }
+      await act(() => rootNavigation.navigate('ecommerce', { screen: '/cat-detail' } as never));
+      await act(() => jest.advanceTimersByTimeAsync(6000));
+      expect(selected()).toBe(0);
+      await act(() => rootNavigation.goBack());
+      await act(() => jest.advanceTimersByTimeAsync(3000));
+      expect(selected()).toBe(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('ends the slider placeholder with the first record of any list, leaving an empty box for no images', async () => {
     serve({ 'SliderImages.php': json([]), 'all_products.php': { status: 500, body: '"down"' } });
     await openHome();
