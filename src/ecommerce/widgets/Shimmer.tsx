@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 /** Black at 38 %: the colour of every sketched shape under the shimmer. */
@@ -8,7 +8,7 @@ const SWEEP_MS = 1500;
 /** A white highlight that sweeps from left to right over `children` every 1.5 s. */
 export function Shimmer({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
   const [width, setWidth] = useState(0);
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const sweep = Animated.loop(
