@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { category } from '../controller/category';
 import type { consItems } from '../controller/consItems';
@@ -9,6 +9,7 @@ import { useHomeBodyLoaders } from './HomeBody/useHomeBodyLoaders';
 import { featuredTile } from './strips/AllProducts';
 import { bestSellingTile, useBestProductsStrip } from './strips/bestProducts';
 import { categoryTile } from './strips/Category';
+import { stripRowLength, useRowLayout } from './strips/rowLayout';
 import { StripRowView, stripRows, type StripRow } from './strips/stripRows';
 
 type HomeRow =
@@ -16,6 +17,11 @@ type HomeRow =
   | { key: string; kind: 'heading'; text: string }
   | { key: string; kind: 'categories'; row: StripRow<category> }
   | { key: string; kind: 'featured' | 'best'; row: StripRow<consItems> };
+
+/** The tile rows' height is known before they are drawn; the other rows are measured. */
+function homeRowLength(row: HomeRow): number | null {
+  return 'row' in row ? stripRowLength(row.row) : null;
+}
 
 function renderRow(row: HomeRow, slider: { loading: boolean; images: SliderAPI[] }) {
   switch (row.kind) {
@@ -55,6 +61,8 @@ export function HomeBody() {
     { key: 'social', kind: 'social' },
   ];
 
+  const { getItemLayout, measure } = useRowLayout(rows, homeRowLength);
+
   return (
     <FlatList
       testID="home-body"
@@ -62,7 +70,11 @@ export function HomeBody() {
       data={rows}
       keyExtractor={(row) => row.key}
       extraData={loading}
-      renderItem={({ item }) => renderRow(item, { loading, images: sliderImages })}
+      getItemLayout={getItemLayout}
+      renderItem={({ item }) => {
+        const drawn = renderRow(item, { loading, images: sliderImages });
+        return homeRowLength(item) === null ? <View onLayout={measure(item.key)}>{drawn}</View> : drawn;
+      }}
       initialNumToRender={8}
       windowSize={5}
     />
