@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
-import { getLocales } from 'expo-localization';
 import { useCallback, useEffect, useMemo, useReducer, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider, Snackbar } from 'react-native-paper';
@@ -11,11 +10,12 @@ import { ecommerce as Ecommerce } from './ecommerce/ecommerce';
 import { ExitDialog } from './ecommerce/dialogs/ExitDialog';
 import { lazyScreen } from './navigation/lazyScreen';
 import { RootStackParamList, rootNavigation, type HomeName } from './navigation/root';
+import { deviceLocale } from './platform/deviceLocale';
 import { GestureRoot } from './platform/gestureRoot';
 import { checkForAppUpdate } from './platform/inAppUpdate';
 import { getString } from './platform/preferences';
 import { ToastHost } from './platform/toast';
-import { resolveLocale, type AppLocale } from './utils/locale';
+import { resolveLocale } from './utils/locale';
 import { greenTheme } from './utils/theme';
 
 export const RootStack = createNativeStackNavigator<RootStackParamList>();
@@ -84,11 +84,6 @@ export function homeForRole(role: string | null): HomeName {
   if (role === 'sales') return 'SalesAgentInfo';
   if (role === 'Agent') return 'Agentshome';
   return 'ecommerce';
-}
-
-function deviceLocale(): AppLocale | null {
-  const [first] = getLocales();
-  return first ? { languageCode: first.languageCode ?? '', countryCode: first.regionCode } : null;
 }
 
 export function MyApp({ value }: { value: string | null }) {
