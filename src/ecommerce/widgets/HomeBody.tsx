@@ -47,8 +47,8 @@ function renderRow(row: HomeRow, slider: { loading: boolean; images: SliderAPI[]
  */
 export function HomeBody() {
   const { width } = useWindowDimensions();
-  const { sliderImages, loading, categories, products: featured } = useHomeBodyLoaders();
   const best = useBestProductsStrip();
+  const { sliderImages, loading, categories, products: featured } = useHomeBodyLoaders();
 
   const rows: HomeRow[] = [
     { key: 'slider', kind: 'slider' },

@@ -11,19 +11,19 @@ export type StripState<T> = {
  * keeps the skeleton card; a reply after the strip has gone is dropped.
  */
 export function useCatalogueStrip<T>(load: () => Promise<T[] | null>): StripState<T> {
+  // Asked for as the strip is first drawn, not after: the reply travels while the page paints.
+  const [request] = useState(load);
   const [state, setState] = useState<StripState<T>>({ records: [], loading: true });
 
   useEffect(() => {
     let mounted = true;
-    load().then((records) => {
+    request.then((records) => {
       if (mounted && records !== null && records.length > 0) setState({ records, loading: false });
     });
     return () => {
       mounted = false;
     };
-    // Loaded once for each life of the strip.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [request]);
 
   return state;
 }
