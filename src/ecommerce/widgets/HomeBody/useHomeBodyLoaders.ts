@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 import type { category } from '../../controller/category';
 import { fetchAllProducts, fetchCategories, fetchSliderImages } from '../../controller/catalogueApi';
@@ -23,16 +23,11 @@ const LOADING = { records: [], loading: true };
  * once: the product and category lists feed their strips and also end the slider's placeholder.
  */
 export function useHomeBodyLoaders(): HomeBodyLists {
-  // Asked for as the home body is first drawn, not after: the replies travel while it paints.
-  // The short lists go first: the server answers them before it has written out every product.
-  const [requests] = useState(() => ({
-    categories: fetchCategories(),
-    sliderImages: fetchSliderImages(),
-    products: fetchAllProducts(),
-  }));
   const [lists, setLists] = useState<HomeBodyLists>({ sliderImages: [], categories: LOADING, products: LOADING, loading: true });
 
-  useEffect(() => {
+  // Asked for once the home body is in the page, before it paints, so the replies travel
+  // meanwhile (a render that React throws away must never ask).
+  useLayoutEffect(() => {
     let mounted = true;
     function take<T>(show: (shown: HomeBodyLists, records: T[]) => HomeBodyLists) {
       return (records: T[] | null) => {
@@ -40,13 +35,14 @@ export function useHomeBodyLoaders(): HomeBodyLists {
         setLists((shown) => ({ ...show(shown, records), loading: false }));
       };
     }
-    requests.categories.then(take((shown, records) => ({ ...shown, categories: { records, loading: false } })));
-    requests.sliderImages.then(take((shown, sliderImages) => ({ ...shown, sliderImages })));
-    requests.products.then(take((shown, records) => ({ ...shown, products: { records, loading: false } })));
+    // The short lists go first: the server answers them before it has written out every product.
+    fetchCategories().then(take((shown, records) => ({ ...shown, categories: { records, loading: false } })));
+    fetchSliderImages().then(take((shown, sliderImages) => ({ ...shown, sliderImages })));
+    fetchAllProducts().then(take((shown, records) => ({ ...shown, products: { records, loading: false } })));
     return () => {
       mounted = false;
     };
-  }, [requests]);
+  }, []);
 
   return lists;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 export type StripState<T> = {
   records: T[];
@@ -11,19 +11,21 @@ export type StripState<T> = {
  * keeps the skeleton card; a reply after the strip has gone is dropped.
  */
 export function useCatalogueStrip<T>(load: () => Promise<T[] | null>): StripState<T> {
-  // Asked for as the strip is first drawn, not after: the reply travels while the page paints.
-  const [request] = useState(load);
   const [state, setState] = useState<StripState<T>>({ records: [], loading: true });
 
-  useEffect(() => {
+  // Asked for once the strip is in the page, before the page paints, so the reply travels
+  // meanwhile (a render that React throws away must never ask).
+  useLayoutEffect(() => {
     let mounted = true;
-    request.then((records) => {
+    load().then((records) => {
       if (mounted && records !== null && records.length > 0) setState({ records, loading: false });
     });
     return () => {
       mounted = false;
     };
-  }, [request]);
+    // Loaded once for each life of the strip.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   return state;
 }
