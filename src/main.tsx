@@ -1,10 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
-import { getLocales } from 'expo-localization';
 import { useCallback, useEffect, useMemo, useReducer, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider, Snackbar } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -12,10 +10,12 @@ import { ecommerce as Ecommerce } from './ecommerce/ecommerce';
 import { ExitDialog } from './ecommerce/dialogs/ExitDialog';
 import { lazyScreen } from './navigation/lazyScreen';
 import { RootStackParamList, rootNavigation, type HomeName } from './navigation/root';
+import { deviceLocale } from './platform/deviceLocale';
+import { GestureRoot } from './platform/gestureRoot';
 import { checkForAppUpdate } from './platform/inAppUpdate';
 import { getString } from './platform/preferences';
 import { ToastHost } from './platform/toast';
-import { resolveLocale, type AppLocale } from './utils/locale';
+import { resolveLocale } from './utils/locale';
 import { greenTheme } from './utils/theme';
 
 export const RootStack = createNativeStackNavigator<RootStackParamList>();
@@ -24,8 +24,8 @@ type RootScreens = Record<keyof RootStackParamList, ComponentType>;
 
 // Only the home that the stored role opens is fetched at start; the others follow when opened.
 const Agentshome = lazyScreen(() => import('./agent/Agentshome').then((m) => m.Agentshome));
-const SalesAgentInfo = lazyScreen(() => import('./sales_rep/Sales_AgentInfomation').then((m) => m.SalesAgentInfo));
-const SaleHomePage = lazyScreen(() => import('./sales_rep/salesHomepage').then((m) => m.SaleHomePage));
+const SalesAgentInfo = lazyScreen(() => import('./navigation/salesHomes').then((m) => m.SalesAgentInfo));
+const SaleHomePage = lazyScreen(() => import('./navigation/salesHomes').then((m) => m.SaleHomePage));
 const LogoutDialog = lazyScreen(() => import('./ecommerce/dialogs/LogoutDialog').then((m) => m.LogoutDialog));
 const SalesLogoutDialog = lazyScreen(() =>
   import('./sales_rep/drawer/SalesLogoutDialog').then((m) => m.SalesLogoutDialog),
@@ -66,7 +66,7 @@ export function rootScreens(overrides: Partial<RootScreens> = {}) {
 /** Gesture root, safe area, the app's theme and the toast layer around `children`. */
 export function AppProviders({ children }: { children: ReactNode }) {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <PaperProvider theme={greenTheme}>
           <View style={styles.fill}>
@@ -75,7 +75,7 @@ export function AppProviders({ children }: { children: ReactNode }) {
           </View>
         </PaperProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
@@ -84,11 +84,6 @@ export function homeForRole(role: string | null): HomeName {
   if (role === 'sales') return 'SalesAgentInfo';
   if (role === 'Agent') return 'Agentshome';
   return 'ecommerce';
-}
-
-function deviceLocale(): AppLocale | null {
-  const [first] = getLocales();
-  return first ? { languageCode: first.languageCode ?? '', countryCode: first.regionCode } : null;
 }
 
 export function MyApp({ value }: { value: string | null }) {

@@ -1,7 +1,12 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { DialCountry, KENYA, searchDialCountries } from './dialCodes';
+import type { DialCountry } from './dialCodes';
+
+type CountryList = typeof import('./dialCodes');
+
+// The picker starts on Kenya; the list of every country is fetched the first time it opens.
+const KENYA: DialCountry = { code: 'KE', name: 'Kenya', dialCode: '+254', flag: '\u{1F1F0}\u{1F1EA}' };
 
 type Props = {
   /** Reports the chosen code as the picker shows it ("+254"). */
@@ -15,7 +20,19 @@ export function DialCodePicker({ onChanged, heavy = true }: Props) {
   const [selected, setSelected] = useState<DialCountry>(KENYA);
   const [open, setOpen] = useState(false);
   const [query, setQuery] = useState('');
+  const [countries, setCountries] = useState<CountryList | null>(null);
   const textStyle = heavy ? styles.heavy : styles.plain;
+
+  useEffect(() => {
+    if (!open || countries !== null) return;
+    let mounted = true;
+    import('./dialCodes').then((list) => {
+      if (mounted) setCountries(list);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [open, countries]);
 
   const choose = (country: DialCountry) => {
     setSelected(country);
@@ -48,7 +65,7 @@ export function DialCodePicker({ onChanged, heavy = true }: Props) {
               autoFocus
             />
             <FlatList
-              data={searchDialCountries(query)}
+              data={countries?.searchDialCountries(query) ?? []}
               keyExtractor={(item) => `${item.code}${item.dialCode}`}
               keyboardShouldPersistTaps="handled"
               initialNumToRender={20}

@@ -25,8 +25,6 @@ const isFavourite = (country: DialCountry) =>
 /** Favourites first, then every other country by name. */
 export const DIAL_COUNTRIES: DialCountry[] = [...all.filter(isFavourite), ...all.filter((c) => !isFavourite(c))];
 
-export const KENYA = DIAL_COUNTRIES.find((c) => c.code === 'KE')!;
-
 export function searchDialCountries(query: string): DialCountry[] {
   const q = query.trim().toLowerCase();
   if (!q) return DIAL_COUNTRIES;

@@ -37,7 +37,7 @@ function ProductPage({ value }: { value: consItems }) {
   const [chosen, setChosen] = useState<string | null>(null);
   // Coming back on top is a redraw too, and puts "1" back into the field.
   const focused = useIsFocused();
-  const [quantity, setQuantity] = useQuantityField(`${packSizes.length}/${cart.getVersion()}/${chosen}/${focused}`);
+  const quantity = useQuantityField(`${packSizes.length}/${cart.getVersion()}/${chosen}/${focused}`);
 
   const choosePackSize = (productId: string | null) => {
     setChosen(productId);
@@ -45,7 +45,7 @@ function ProductPage({ value }: { value: consItems }) {
   };
 
   const onAddToCart = () => {
-    const typed = readQuantity(quantity);
+    const typed = readQuantity(quantity.read());
     if (typed === null) return;
     // The list price: this page charges what it shows.
     putInCart(cart, value, value.pro_price ?? 0, typed);
@@ -69,7 +69,7 @@ function ProductPage({ value }: { value: consItems }) {
           hint="    --Other Variants--"
           disabledWhenEmpty
         />
-        <QuantityCard value={quantity} onChangeText={setQuantity} />
+        <QuantityCard field={quantity.field} />
         <AddToCartButton onPress={onAddToCart} />
         <ProductDetails {...agentProductDetails(value)} />
       </ScrollView>

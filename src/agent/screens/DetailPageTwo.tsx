@@ -19,16 +19,16 @@ function ProductByIdPage({ productId }: { productId: string }) {
   const cart = useCart();
   const { records, loading, currency, loadsEnded } = useProductById(productId, fetchProductById);
   // One field for every section of the page.
-  const [quantity, setQuantity] = useQuantityField(`${loadsEnded}/${cart.getVersion()}`);
+  const quantity = useQuantityField(`${loadsEnded}/${cart.getVersion()}`);
 
   const onAddToCart = (product: consItems) => {
-    const taken = productByIdQuantity(quantity);
+    const taken = productByIdQuantity(quantity.read());
     if (taken === null) {
       redToast('Enter Quantity');
       return;
     }
     if (taken.emptied) {
-      setQuantity('1');
+      quantity.write('1');
       greenToast('Enter quantity');
     }
     // The agent price, also when prices show in dollars.
@@ -49,8 +49,7 @@ function ProductByIdPage({ productId }: { productId: string }) {
           details={agentProductDetails(product)}
           price={<AgentPriceBlock pro_price={product.pro_price} agent_price_coupon={product.agent_price_coupon} currency={currency} />}
           cartBadge={<CartIconButton />}
-          quantity={quantity}
-          onQuantityChanged={setQuantity}
+          quantity={quantity.field}
           onAddToCart={() => onAddToCart(product)}
         />
       )}

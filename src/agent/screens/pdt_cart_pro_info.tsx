@@ -53,11 +53,11 @@ function CartLineProductPage({ value, title }: pdt_cart_pro_infoParams) {
   const cart = useCart();
   const reply = useCartLineProduct(value);
   // Every redraw puts the number of cart lines (not this line's quantity) into the field.
-  const [quantity, setQuantity] = useQuantityField(`${reply.kind}/${cart.getVersion()}`, String(cart.itemCount));
+  const quantity = useQuantityField(`${reply.kind}/${cart.getVersion()}`, String(cart.itemCount));
 
   // Plus and "Add to Cart" charge the list price, in shillings, whatever the display currency.
   const add = (product: consItems): boolean => {
-    const typed = readQuantity(quantity);
+    const typed = readQuantity(quantity.read());
     if (typed === null) return false;
     putInCart(cart, product, product.pro_price ?? 0, typed);
     return true;
@@ -98,8 +98,7 @@ function CartLineProductPage({ value, title }: pdt_cart_pro_infoParams) {
               <ProductName name={product.pro_title ?? ''} />
               <PriceLine text={listPriceText(product.pro_price)} />
               <QuantityStepper
-                value={quantity}
-                onChangeText={setQuantity}
+                field={quantity.field}
                 onMinus={() => cart.removeSingleItem(product.pro_id ?? '')}
                 onPlus={() => add(product)}
               />

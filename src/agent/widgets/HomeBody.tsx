@@ -1,9 +1,10 @@
-import { FlatList, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { fetchSliderImages } from '../../ecommerce/controller/catalogueApi';
 import { HomeSlider } from '../../ecommerce/widgets/HomeBody/HomeSlider';
 import { SocialNetwork } from '../../ecommerce/widgets/HomeBody/SocialNetwork';
+import { stripRowLength, useRowLayout } from '../../ecommerce/widgets/strips/rowLayout';
 import { StripRowView, stripRows, type StripRow } from '../../ecommerce/widgets/strips/stripRows';
 import { useCatalogueStrip } from '../../ecommerce/widgets/strips/useCatalogueStrip';
 import { useStoredText } from '../../sales_rep/useStoredText';
@@ -65,6 +66,9 @@ export function HomeBody() {
     }
   };
 
+  const rowLength = (row: HomeRow) => (row.kind === 'subCategories' ? stripRowLength(row.row) : null);
+  const { getItemLayout, measure } = useRowLayout(rows, rowLength);
+
   return (
     <FlatList
       testID="home-body"
@@ -72,7 +76,10 @@ export function HomeBody() {
       data={rows}
       keyExtractor={(row) => row.key}
       extraData={[mainname, email, slider]}
-      renderItem={({ item }) => renderRow(item)}
+      getItemLayout={getItemLayout}
+      renderItem={({ item }) =>
+        rowLength(item) === null ? <View onLayout={measure(item.key)}>{renderRow(item)}</View> : renderRow(item)
+      }
       initialNumToRender={8}
       windowSize={5}
     />

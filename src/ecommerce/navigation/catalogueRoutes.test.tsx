@@ -28,11 +28,11 @@ describe('customer route table', () => {
 
   it('"/homebodymain" puts a further home page on top, which loads again', async () => {
     await renderShop([{ name: '/homebodymain' }]);
-    await waitFor(() => expect(server.to('all_products.php')).toHaveLength(2));
+    await waitFor(() => expect(server.to('all_products.php')).toHaveLength(1));
     await shopNavigate('/homebodymain');
     const shop = () => rootNavigation.getRootState()?.routes[0].state?.routes.map((r) => r.name);
     await waitFor(() => expect(shop()).toEqual(['/homebodymain', '/homebodymain']));
-    await waitFor(() => expect(server.to('all_products.php')).toHaveLength(4));
+    await waitFor(() => expect(server.to('all_products.php')).toHaveLength(2));
   });
 
   it('"/ecommerce" opens a second shop root with its own empty cart', async () => {

@@ -71,7 +71,7 @@ export function PackSizeProductPage({ value, kind }: { value: consItems; kind: P
   const [chosen, setChosen] = useState<string | null>(null);
   // Coming back on top is a redraw too, and puts "1" back into the field.
   const focused = useIsFocused();
-  const [quantity, setQuantity] = useQuantityField(`${loadsEnded}/${cart.getVersion()}/${chosen}/${focused}`);
+  const quantity = useQuantityField(`${loadsEnded}/${cart.getVersion()}/${chosen}/${focused}`);
   const outOfStock = stockOf(value) === 0;
 
   const choosePackSize = (productId: string | null) => {
@@ -80,7 +80,7 @@ export function PackSizeProductPage({ value, kind }: { value: consItems; kind: P
   };
 
   const onAddToCart = () => {
-    const outcome = addProductToCart(cart, value, quantity);
+    const outcome = addProductToCart(cart, value, quantity.read());
     if (outcome === 'out-of-stock') redToast('Sorry, Item Out of Stock');
     if (outcome === 'added') showAddedAndOpenCart(navigation, value);
   };
@@ -94,7 +94,7 @@ export function PackSizeProductPage({ value, kind }: { value: consItems; kind: P
         <PriceLine text={productPriceText(value.pro_price ?? 0, value.pro_coupon ?? 0, currency)} />
         <Text style={styles.sizes}>{kind.sizesLabel}</Text>
         <PackSizeField entries={packSizes} chosen={chosen} onChosen={choosePackSize} />
-        <QuantityCard value={quantity} onChangeText={setQuantity} />
+        <QuantityCard field={quantity.field} />
         <AddToCartButton onPress={onAddToCart} />
         <ProductFacts product={value} outOfStock={outOfStock} />
       </ScrollView>

@@ -20,10 +20,10 @@ function ProductByIdPage({ productId }: { productId: string }) {
   const cart = useCart();
   const { records, loading, currency, loadsEnded } = useProductById(productId, fetchProductById);
   // One field for every section of the page.
-  const [quantity, setQuantity] = useQuantityField(`${loadsEnded}/${cart.getVersion()}`);
+  const quantity = useQuantityField(`${loadsEnded}/${cart.getVersion()}`);
 
   const onAddToCart = (product: consItems) => {
-    const outcome = addProductToCart(cart, product, quantity);
+    const outcome = addProductToCart(cart, product, quantity.read());
     if (outcome === 'not-a-quantity') redToast('Enter Quantity');
     if (outcome === 'out-of-stock') redToast('Sorry, Item Out of Stock');
     if (outcome === 'added') showAddedAndOpenCart(navigation, product);
@@ -47,8 +47,7 @@ function ProductByIdPage({ productId }: { productId: string }) {
             </>
           }
           cartBadge={<CartIconButton />}
-          quantity={quantity}
-          onQuantityChanged={setQuantity}
+          quantity={quantity.field}
           onAddToCart={() => onAddToCart(product)}
         />
       )}

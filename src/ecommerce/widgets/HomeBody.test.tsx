@@ -25,7 +25,7 @@ const openHome = () => renderShop([{ name: '/homebodymain' }]);
 const skeletons = () => screen.queryAllByTestId('skeleton-card').length;
 
 describe('HomeBody', () => {
-  it('starts all its list requests together, before any reply', async () => {
+  it('the home page sends each list request once, all together before any reply', async () => {
     serve({
       'SliderImages.php': { hang: true },
       'all_categories.php': { hang: true },
@@ -34,14 +34,7 @@ describe('HomeBody', () => {
     });
     await openHome();
     const scripts = server.requests.map((r) => r.url.split('/').pop()).sort();
-    expect(scripts).toEqual([
-      'SliderImages.php',
-      'all_categories.php',
-      'all_categories.php',
-      'all_products.php',
-      'all_products.php',
-      'bestselling.php',
-    ]);
+    expect(scripts).toEqual(['SliderImages.php', 'all_categories.php', 'all_products.php', 'bestselling.php']);
     expect(server.requests.every((r) => r.method === 'GET' && r.body === undefined)).toBe(true);
     expect(screen.getByTestId('slider-placeholder')).toBeTruthy();
     expect(skeletons()).toBe(3);
@@ -62,6 +55,31 @@ describe('HomeBody', () => {
     expect(screen.getByText('Vegetable Seeds')).toBeTruthy();
     expect(screen.getAllByText('Seed 2')).toHaveLength(2);
     expect(skeletons()).toBe(0);
+  });
+
+  it('moves the slider on every three seconds, back to the first after the last, and stops while its page is covered', async () => {
+    serve({});
+    await openHome();
+    await waitFor(() => expect(screen.getAllByTestId('slider-dot')).toHaveLength(3));
+    const selected = () => screen.getAllByTestId('slider-dot', { includeHiddenElements: true }).findIndex((dot) => dot.props.accessibilityState?.selected);
+    jest.useFakeTimers();
+    try {
+      // A dot pressed moves the slider and starts its wait again.
+      await fireEvent.press(screen.getAllByTestId('slider-dot')[1]);
+      expect(selected()).toBe(1);
+      for (const next of [2, 0]) {
+        await act(() => jest.advanceTimersByTimeAsync(3000));
+        expect(selected()).toBe(next);
+      }
+      await act(() => rootNavigation.navigate('ecommerce', { screen: '/cat-detail' } as never));
+      await act(() => jest.advanceTimersByTimeAsync(6000));
+      expect(selected()).toBe(0);
+      await act(() => rootNavigation.goBack());
+      await act(() => jest.advanceTimersByTimeAsync(3000));
+      expect(selected()).toBe(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('ends the slider placeholder with the first record of any list, leaving an empty box for no images', async () => {

@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { category } from '../controller/category';
 import type { consItems } from '../controller/consItems';
@@ -6,9 +6,10 @@ import type { SliderAPI } from '../controller/SliderAPI';
 import { HomeSlider } from './HomeBody/HomeSlider';
 import { SocialNetwork } from './HomeBody/SocialNetwork';
 import { useHomeBodyLoaders } from './HomeBody/useHomeBodyLoaders';
-import { featuredTile, useAllProductsStrip } from './strips/AllProducts';
+import { featuredTile } from './strips/AllProducts';
 import { bestSellingTile, useBestProductsStrip } from './strips/bestProducts';
-import { categoryTile, useCategoryStrip } from './strips/Category';
+import { categoryTile } from './strips/Category';
+import { stripRowLength, useRowLayout } from './strips/rowLayout';
 import { StripRowView, stripRows, type StripRow } from './strips/stripRows';
 
 type HomeRow =
@@ -16,6 +17,11 @@ type HomeRow =
   | { key: string; kind: 'heading'; text: string }
   | { key: string; kind: 'categories'; row: StripRow<category> }
   | { key: string; kind: 'featured' | 'best'; row: StripRow<consItems> };
+
+/** The tile rows' height is known before they are drawn; the other rows are measured. */
+function homeRowLength(row: HomeRow): number | null {
+  return 'row' in row ? stripRowLength(row.row) : null;
+}
 
 function renderRow(row: HomeRow, slider: { loading: boolean; images: SliderAPI[] }) {
   switch (row.kind) {
@@ -41,10 +47,8 @@ function renderRow(row: HomeRow, slider: { loading: boolean; images: SliderAPI[]
  */
 export function HomeBody() {
   const { width } = useWindowDimensions();
-  const { sliderImages, loading } = useHomeBodyLoaders();
-  const categories = useCategoryStrip();
-  const featured = useAllProductsStrip();
   const best = useBestProductsStrip();
+  const { sliderImages, loading, categories, products: featured } = useHomeBodyLoaders();
 
   const rows: HomeRow[] = [
     { key: 'slider', kind: 'slider' },
@@ -57,6 +61,8 @@ export function HomeBody() {
     { key: 'social', kind: 'social' },
   ];
 
+  const { getItemLayout, measure } = useRowLayout(rows, homeRowLength);
+
   return (
     <FlatList
       testID="home-body"
@@ -64,7 +70,11 @@ export function HomeBody() {
       data={rows}
       keyExtractor={(row) => row.key}
       extraData={loading}
-      renderItem={({ item }) => renderRow(item, { loading, images: sliderImages })}
+      getItemLayout={getItemLayout}
+      renderItem={({ item }) => {
+        const drawn = renderRow(item, { loading, images: sliderImages });
+        return homeRowLength(item) === null ? <View onLayout={measure(item.key)}>{drawn}</View> : drawn;
+      }}
       initialNumToRender={8}
       windowSize={5}
     />

@@ -1,10 +1,16 @@
 import { startOfDay } from 'date-fns/startOfDay';
-import { useState, type ReactElement } from 'react';
-import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
+import { lazy, Suspense, useState, type ReactElement } from 'react';
 
 // The sales frame speaks English (United States) alone, whatever the phone's language.
 const SALES_LOCALE = 'en-US';
-registerTranslation(SALES_LOCALE, en);
+
+// The calendar's code is fetched with the first form that holds it, not at start.
+const DatePickerModal = lazy(() =>
+  import('react-native-paper-dates').then((dates) => {
+    dates.registerTranslation(SALES_LOCALE, dates.en);
+    return { default: dates.DatePickerModal };
+  }),
+);
 
 export const FIRST_ACTIVITY_DAY = new Date(2000, 0, 1);
 export const LAST_ACTIVITY_DAY = new Date(2030, 0, 1);
@@ -27,21 +33,23 @@ export function useSelectedTimePiker(
 ): { selectedTimePiker: () => void; picker: ReactElement } {
   const [open, setOpen] = useState(false);
   const picker = (
-    <DatePickerModal
-      locale={SALES_LOCALE}
-      mode="single"
-      visible={open}
-      label="Select Activity date"
-      date={openingDay(date)}
-      validRange={{ startDate: FIRST_ACTIVITY_DAY, endDate: LAST_ACTIVITY_DAY }}
-      startYear={FIRST_ACTIVITY_DAY.getFullYear()}
-      endYear={LAST_ACTIVITY_DAY.getFullYear()}
-      onDismiss={() => setOpen(false)}
-      onConfirm={({ date: picked }) => {
-        setOpen(false);
-        if (picked) onPicked(startOfDay(picked));
-      }}
-    />
+    <Suspense fallback={null}>
+      <DatePickerModal
+        locale={SALES_LOCALE}
+        mode="single"
+        visible={open}
+        label="Select Activity date"
+        date={openingDay(date)}
+        validRange={{ startDate: FIRST_ACTIVITY_DAY, endDate: LAST_ACTIVITY_DAY }}
+        startYear={FIRST_ACTIVITY_DAY.getFullYear()}
+        endYear={LAST_ACTIVITY_DAY.getFullYear()}
+        onDismiss={() => setOpen(false)}
+        onConfirm={({ date: picked }) => {
+          setOpen(false);
+          if (picked) onPicked(startOfDay(picked));
+        }}
+      />
+    </Suspense>
   );
   return { selectedTimePiker: () => setOpen(true), picker };
 }

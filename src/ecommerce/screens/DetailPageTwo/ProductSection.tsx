@@ -13,6 +13,7 @@ import {
   QuantityCard,
   type ProductDetailsValues,
 } from '../productPage/ProductBlocks';
+import type { QuantityFieldProps } from '../productPage/useQuantityField';
 
 export type ProductSectionProps = {
   name: string;
@@ -22,8 +23,7 @@ export type ProductSectionProps = {
   /** What the shop shows between the button and the unit (stock, discount), if anything. */
   availability?: ReactNode;
   cartBadge: ReactNode;
-  quantity: string;
-  onQuantityChanged: (text: string) => void;
+  quantity: QuantityFieldProps;
   onAddToCart: () => void;
 };
 
@@ -53,7 +53,7 @@ export function ProductSection(props: ProductSectionProps) {
         <ProductPicture image={props.details.image} />
         <ProductName name={props.name} />
         {props.price}
-        <QuantityCard value={props.quantity} onChangeText={props.onQuantityChanged} />
+        <QuantityCard field={props.quantity} />
         <AddToCartButton onPress={props.onAddToCart} />
         {props.availability}
         <ProductDetails {...props.details} />

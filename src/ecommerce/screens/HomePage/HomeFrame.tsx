@@ -5,10 +5,13 @@ import { BackHandler, StyleSheet, View, useWindowDimensions } from 'react-native
 import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { materialIcon } from '../../../Components/materialIcon';
 import { rootNavigation } from '../../../navigation/root';
 import { colors } from '../../../utils/colors';
 import { SizeConfig } from '../../../utils/responsiveness';
 import { InfoMenu, type MenuValue } from './InfoMenu';
+
+const SEARCH = materialIcon('search');
 
 const LOGO = require('../../../../assets/logo.png');
 
@@ -78,7 +81,7 @@ export function HomeFrame({ logoLabel, onSearch, loadPage, body, bottomBar }: Pr
             style={{ width: window.width * 0.7, height: Math.min(window.height / 2, 48) }}
           />
         </View>
-        <Appbar.Action icon="magnify" size={30} color={colors.white} accessibilityLabel="Search" onPress={onSearch} />
+        <Appbar.Action icon={SEARCH} size={30} color={colors.white} accessibilityLabel="Search" onPress={onSearch} />
         <InfoMenu
           onSelected={(value) => {
             setSelected(value);

@@ -1,8 +1,11 @@
 import { useState } from 'react';
 import { Appbar, Menu } from 'react-native-paper';
 
+import { materialIcon } from '../../../Components/materialIcon';
 import { colors } from '../../../utils/colors';
 import { AnchoredMenu } from '../../widgets/AnchoredMenu';
+
+const MORE = materialIcon('more-vert');
 
 export type MenuValue = 'moja' | 'tatu' | 'nne' | 'tano' | 'sita' | 'seven';
 
@@ -33,7 +36,7 @@ export function InfoMenu({ onSelected }: { onSelected: (value: MenuValue) => voi
     <AnchoredMenu
       visible={open}
       onDismiss={() => setOpen(false)}
-      anchor={<Appbar.Action icon="dots-vertical" color={colors.white} accessibilityLabel="Show menu" onPress={() => setOpen(true)} />}
+      anchor={<Appbar.Action icon={MORE} color={colors.white} accessibilityLabel="Show menu" onPress={() => setOpen(true)} />}
       anchorPosition="bottom"
       elevation={2}
       contentStyle={{ backgroundColor: '#FFEB3B' }}

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useReducer, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Appbar, Card, IconButton, TextInput } from 'react-native-paper';
+import { Appbar, Card, IconButton } from 'react-native-paper';
 
 import { parseWholeNumber } from '../../../API/json';
 import { Placeholder } from '../../../Components/Placeholder';
@@ -18,7 +18,7 @@ import { CartIconButton } from '../CartIconButton';
 import { PackSizeField } from '../DetailPage/PackSizeField';
 import { addProductToCart, putInCart } from '../productPage/addToCart';
 import { AddToCartButton, ProductFacts, ProductHead } from '../productPage/ProductBlocks';
-import { useQuantityField } from '../productPage/useQuantityField';
+import { QuantityInput, useQuantityField, type QuantityField, type QuantityFieldProps } from '../productPage/useQuantityField';
 import { fetchCartProduct, type CartProductReply } from './productRequest';
 
 export type pdt_cart_pro_infoParams = {
@@ -68,21 +68,13 @@ function usePageLoads({ value, groupId }: pdt_cart_pro_infoParams) {
 }
 
 /** The minus button, the quantity field and the plus button of a cart line's product page. */
-export function QuantityStepper(props: { value: string; onChangeText: (text: string) => void; onMinus: () => void; onPlus: () => void }) {
+export function QuantityStepper(props: { field: QuantityFieldProps; onMinus: () => void; onPlus: () => void }) {
   return (
     <Card style={styles.card} mode="elevated">
       <Card.Content style={styles.quantityRow}>
         <Text style={styles.label}>Quantity:</Text>
         <IconButton icon="minus" iconColor={colors.white} containerColor={colors.green} accessibilityLabel="Minus" onPress={props.onMinus} />
-        <TextInput
-          mode="outlined"
-          dense
-          accessibilityLabel="Quantity"
-          keyboardType="phone-pad"
-          value={props.value}
-          onChangeText={props.onChangeText}
-          style={styles.quantity}
-        />
+        <QuantityInput field={props.field} style={styles.quantity} />
         <IconButton icon="plus" iconColor={colors.white} containerColor={colors.green} accessibilityLabel="Plus" onPress={props.onPlus} />
       </Card.Content>
     </Card>
@@ -97,26 +89,25 @@ type BlockProps = {
   packSizes: consItems[];
   chosen: string | null;
   onPackSizeChosen: (productId: string | null) => void;
-  quantity: string;
-  onQuantityChanged: (text: string) => void;
+  quantity: QuantityField;
   onAdded: (product: consItems) => void;
 };
 
 function ProductBlock({ product, cart, pageStock, quantity, ...props }: BlockProps) {
   const onPlus = () => {
-    const typed = parseWholeNumber(quantity);
+    const typed = parseWholeNumber(quantity.read());
     if (typed !== null) putInCart(cart, product, typed);
   };
 
   const onAddToCart = () => {
-    const typed = parseWholeNumber(quantity);
+    const typed = parseWholeNumber(quantity.read());
     if (typed === null) return;
     // The stock recorded in the cart line counts as well as the server's.
     if (typed > pageStock) {
       redToast('Sorry, Item Out of Stock');
       return;
     }
-    const outcome = addProductToCart(cart, product, quantity);
+    const outcome = addProductToCart(cart, product, quantity.read());
     if (outcome === 'out-of-stock') redToast('Sorry, Item Out of Stock');
     if (outcome === 'added') props.onAdded(product);
   };
@@ -127,8 +118,7 @@ function ProductBlock({ product, cart, pageStock, quantity, ...props }: BlockPro
       <Text style={styles.sizes}>Sizes: </Text>
       <PackSizeField entries={props.packSizes} chosen={props.chosen} onChosen={props.onPackSizeChosen} />
       <QuantityStepper
-        value={quantity}
-        onChangeText={props.onQuantityChanged}
+        field={quantity.field}
         onMinus={() => cart.removeSingleItem(product.pro_id ?? '')}
         onPlus={onPlus}
       />
@@ -144,7 +134,7 @@ function CartProductPage({ params }: { params: pdt_cart_pro_infoParams }) {
   const { currency, packSizes, reply, loadsEnded } = usePageLoads(params);
   const [chosen, setChosen] = useState<string | null>(null);
   // Every redraw puts the number of cart lines (not this line's quantity) into the field.
-  const [quantity, setQuantity] = useQuantityField(`${loadsEnded}/${cart.getVersion()}/${chosen}`, String(cart.itemCount));
+  const quantity = useQuantityField(`${loadsEnded}/${cart.getVersion()}/${chosen}`, String(cart.itemCount));
 
   const choosePackSize = (productId: string | null) => {
     setChosen(productId);
@@ -185,7 +175,6 @@ function CartProductPage({ params }: { params: pdt_cart_pro_infoParams }) {
               chosen={chosen}
               onPackSizeChosen={choosePackSize}
               quantity={quantity}
-              onQuantityChanged={setQuantity}
               onAdded={onAdded}
             />
           ))}

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { StyleSheet, Text } from 'react-native';
-import { Button, Card, TextInput } from 'react-native-paper';
+import { Button, Card } from 'react-native-paper';
 
 import { settings } from '../../../API/settings';
 import { colors } from '../../../utils/colors';
@@ -10,6 +10,7 @@ import type { consItems } from '../../controller/consItems';
 import { productPriceText } from '../priceRule';
 import { ProductHtml } from './ProductHtml';
 import { StarRating } from './StarRating';
+import { QuantityInput, type QuantityFieldProps } from './useQuantityField';
 import { stockOf } from './addToCart';
 
 const YELLOW = '#FFEB3B';
@@ -39,20 +40,12 @@ export function ProductHead({ product, currency }: { product: consItems; currenc
   );
 }
 
-export function QuantityCard({ value, onChangeText }: { value: string; onChangeText: (text: string) => void }) {
+export function QuantityCard({ field }: { field: QuantityFieldProps }) {
   return (
     <Card style={styles.card} mode="elevated">
       <Card.Content style={styles.quantityRow}>
         <Text style={styles.label}>Enter Quantity:</Text>
-        <TextInput
-          mode="outlined"
-          dense
-          accessibilityLabel="Quantity"
-          keyboardType="phone-pad"
-          value={value}
-          onChangeText={onChangeText}
-          style={styles.quantity}
-        />
+        <QuantityInput field={field} style={styles.quantity} />
       </Card.Content>
     </Card>
   );

@@ -1,28 +1,13 @@
-import { useWindowDimensions } from 'react-native';
-import RenderHtml from 'react-native-render-html';
+import { lazy, Suspense } from 'react';
 
-import { launchUrl } from '../../../platform/urlLauncher';
-
-// Descriptions come from the server: they are drawn as native views, so no script or event
-// attribute of theirs ever runs, and only ordinary web, mail and phone links open.
-const OPENABLE_LINK = /^(https?:|mailto:|tel:)/i;
-
-const RENDERERS_PROPS = {
-  a: {
-    onPress: (_event: unknown, href: string) => {
-      if (OPENABLE_LINK.test(href)) void launchUrl(href);
-    },
-  },
-};
+// The HTML renderer and its parser are fetched with the first description shown, not at start.
+const ProductHtmlView = lazy(() => import('./ProductHtmlView').then((m) => ({ default: m.ProductHtmlView })));
 
 /** An HTML fragment of a product description. */
-export function ProductHtml({ html, inset = 48 }: { html: string | null; inset?: number }) {
-  const { width } = useWindowDimensions();
+export function ProductHtml(props: { html: string | null; inset?: number }) {
   return (
-    <RenderHtml
-      contentWidth={Math.max(0, width - inset)}
-      source={{ html: html ?? '' }}
-      renderersProps={RENDERERS_PROPS}
-    />
+    <Suspense fallback={null}>
+      <ProductHtmlView {...props} />
+    </Suspense>
   );
 }

@@ -1,8 +1,15 @@
+import { useIsFocused } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Easing } from 'react-native-reanimated';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { SizeConfig } from '../../../utils/responsiveness';
 import { catalogueImage } from '../../controller/catalogueApi';
@@ -12,8 +19,7 @@ import { Shimmer } from '../Shimmer';
 const DOT = 6;
 const DOT_SLOT = 25;
 const YELLOW = '#FFEB3B';
-// Flutter's fast-out, slow-in curve.
-const FAST_OUT_SLOW_IN = Easing.bezier(0.4, 0, 0.2, 1);
+const AUTOPLAY_MS = 3000;
 
 function SliderPlaceholder({ width, height }: { width: number; height: number }) {
   return (
@@ -27,26 +33,49 @@ function SliderPlaceholder({ width, height }: { width: number; height: number })
   );
 }
 
-function ImageCarousel({ images, width, height }: { images: SliderAPI[]; width: number; height: number }) {
-  const carousel = useRef<CarouselRef>(null);
+/**
+ * One image per page, moving on by itself every three seconds and back to the first after the
+ * last, while its page is in view; a dot moves it to its image, and a swipe to the next.
+ */
+function ImagePager({ images, width, height }: { images: SliderAPI[]; width: number; height: number }) {
+  const list = useRef<FlatList<SliderAPI>>(null);
   const [current, setCurrent] = useState(0);
+  const focused = useIsFocused();
 
-  const show = (index: number) => {
-    setCurrent(index);
-    carousel.current?.scrollTo({ index, animated: true });
+  const show = useCallback(
+    (index: number) => {
+      setCurrent(index);
+      list.current?.scrollToOffset({ offset: index * width, animated: true });
+    },
+    [width],
+  );
+
+  // Each move restarts the wait, so a dot pressed or a swipe gets its full three seconds.
+  useEffect(() => {
+    if (!focused || images.length < 2) return;
+    const timer = setTimeout(() => show((current + 1) % images.length), AUTOPLAY_MS);
+    return () => clearTimeout(timer);
+  }, [focused, current, images.length, show]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (page >= 0 && page < images.length && page !== current) setCurrent(page);
   };
 
   return (
     <View testID="home-slider">
-      <Carousel
-        ref={carousel}
+      <FlatList
+        ref={list}
         data={images}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
         style={{ width, height }}
-        loop
-        autoplay
-        autoplayInterval={3000}
-        animation={{ type: 'timing', duration: 1000, easing: FAST_OUT_SLOW_IN }}
-        onSnapToItem={setCurrent}
+        keyExtractor={(_, index) => String(index)}
+        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        initialNumToRender={images.length}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
         renderItem={({ item }) => (
           <Image
             source={{ uri: catalogueImage(item.img_url) }}
@@ -76,7 +105,7 @@ function ImageCarousel({ images, width, height }: { images: SliderAPI[]; width: 
 }
 
 /**
- * The home body's slider: a shimmer card while the home body loads, then one carousel that
+ * The home body's slider: a shimmer card while the home body loads, then one pager that
  * cycles every slider image (an empty box when there are none).
  */
 export function HomeSlider({ loading, images }: { loading: boolean; images: SliderAPI[] }) {
@@ -86,7 +115,7 @@ export function HomeSlider({ loading, images }: { loading: boolean; images: Slid
   const boxWidth = width * 0.95;
   return (
     <View style={[styles.box, { width: boxWidth, height }]}>
-      {images.length > 0 ? <ImageCarousel images={images} width={boxWidth} height={height} /> : null}
+      {images.length > 0 ? <ImagePager images={images} width={boxWidth} height={height} /> : null}
     </View>
   );
 }

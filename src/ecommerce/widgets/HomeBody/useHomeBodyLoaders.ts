@@ -1,37 +1,44 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 import type { category } from '../../controller/category';
 import { fetchAllProducts, fetchCategories, fetchSliderImages } from '../../controller/catalogueApi';
 import type { consItems } from '../../controller/consItems';
 import type { SliderAPI } from '../../controller/SliderAPI';
+import type { StripState } from '../strips/useCatalogueStrip';
 
 type HomeBodyLists = {
   sliderImages: SliderAPI[];
-  products: consItems[];
-  categories: category[];
+  /** The category strip's list. */
+  categories: StripState<category>;
+  /** The featured strip's list: every product. */
+  products: StripState<consItems>;
   /** Cleared by the first record that any of the three loaders takes in. */
   loading: boolean;
 };
 
+const LOADING = { records: [], loading: true };
+
 /**
- * The home body's own three loads, started together when it is created. The product and
- * category lists are never shown (the strips load their own); they only end the slider's
- * placeholder.
+ * The home body's three loads, started together when it is created, each requested and read
+ * once: the product and category lists feed their strips and also end the slider's placeholder.
  */
 export function useHomeBodyLoaders(): HomeBodyLists {
-  const [lists, setLists] = useState<HomeBodyLists>({ sliderImages: [], products: [], categories: [], loading: true });
+  const [lists, setLists] = useState<HomeBodyLists>({ sliderImages: [], categories: LOADING, products: LOADING, loading: true });
 
-  useEffect(() => {
+  // Asked for once the home body is in the page, before it paints, so the replies travel
+  // meanwhile (a render that React throws away must never ask).
+  useLayoutEffect(() => {
     let mounted = true;
-    function appendTo<K extends 'sliderImages' | 'products' | 'categories'>(key: K) {
-      return (records: HomeBodyLists[K] | null) => {
+    function take<T>(show: (shown: HomeBodyLists, records: T[]) => HomeBodyLists) {
+      return (records: T[] | null) => {
         if (!mounted || records === null || records.length === 0) return;
-        setLists((shown) => ({ ...shown, [key]: [...shown[key], ...records], loading: false }));
+        setLists((shown) => ({ ...show(shown, records), loading: false }));
       };
     }
-    fetchSliderImages().then(appendTo('sliderImages'));
-    fetchAllProducts().then(appendTo('products'));
-    fetchCategories().then(appendTo('categories'));
+    // The short lists go first: the server answers them before it has written out every product.
+    fetchCategories().then(take((shown, records) => ({ ...shown, categories: { records, loading: false } })));
+    fetchSliderImages().then(take((shown, sliderImages) => ({ ...shown, sliderImages })));
+    fetchAllProducts().then(take((shown, records) => ({ ...shown, products: { records, loading: false } })));
     return () => {
       mounted = false;
     };

@@ -1,7 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { shownToasts } from '../../../login/signInTestKit';
 import { rootNavigation } from '../../../navigation/root';
@@ -30,12 +28,13 @@ const quantityOf = (cart: ReturnType<typeof newShopModels>['cart']) => cart.item
 
 async function swipe(translationX: number) {
   await fireEvent(screen.getByTestId('cart-line-118'), 'layout', { nativeEvent: { layout: { width: 400, height: 120, x: 0, y: 0 } } });
-  fireGestureHandler(getByGestureTestId('cart-line-118'), [
-    { state: State.BEGAN, translationX: 0 },
-    { state: State.ACTIVE, translationX: translationX / 2 },
-    { state: State.ACTIVE, translationX },
-    { state: State.END, translationX },
-  ]);
+  const line = screen.getByTestId('cart-line-118');
+  const at = (dx: number) => ({ nativeEvent: { pageX: 350 + dx, pageY: 60 } });
+  await fireEvent(line, 'startShouldSetResponderCapture', at(0));
+  expect(line.props.onMoveShouldSetResponderCapture(at(translationX / 2))).toBe(true);
+  await fireEvent(line, 'responderGrant', at(translationX / 2));
+  await fireEvent(line, 'responderMove', at(translationX));
+  await fireEvent(line, 'responderRelease', at(translationX));
 }
 
 describe('cart line', () => {
@@ -72,6 +71,10 @@ describe('cart line', () => {
 
   it('springs back from a partial swipe and removes the line after a completed one', async () => {
     const cart = await showLine(1, 10);
+    // A move along the list is the list's scroll, never a swipe.
+    const line = screen.getByTestId('cart-line-118');
+    await fireEvent(line, 'startShouldSetResponderCapture', { nativeEvent: { pageX: 350, pageY: 60 } });
+    expect(line.props.onMoveShouldSetResponderCapture({ nativeEvent: { pageX: 330, pageY: 90 } })).toBe(false);
     await swipe(-100);
     await waitFor(() => expect(screen.queryByText('Deleting the Product')).toBeNull());
     expect(cart.itemCount).toBe(1);

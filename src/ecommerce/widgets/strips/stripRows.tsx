@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { SkeletonCard } from '../SkeletonCard';
 import { rowsOf, TILE_SPACING, tileSize, tilesPerRow } from './grid';
+import { stripRowLength, useRowLayout } from './rowLayout';
 import type { StripState } from './useCatalogueStrip';
 
 export type TileSize = { width: number; height: number };
@@ -46,11 +47,22 @@ type GridProps<T> = { name: string; state: StripState<T>; renderTile: RowProps<T
 
 export function StripGrid<T>({ name, state, renderTile, maxTileWidth }: GridProps<T>) {
   const { width } = useWindowDimensions();
+  const rows = stripRows(name, state, width, maxTileWidth);
+  const { getItemLayout, measure } = useRowLayout(rows, stripRowLength);
   return (
     <FlatList
-      data={stripRows(name, state, width, maxTileWidth)}
+      data={rows}
       keyExtractor={(row) => row.key}
-      renderItem={({ item }) => <StripRowView row={item} renderTile={renderTile} />}
+      getItemLayout={getItemLayout}
+      renderItem={({ item }) =>
+        item.kind === 'row' ? (
+          <StripRowView row={item} renderTile={renderTile} />
+        ) : (
+          <View onLayout={measure(item.key)}>
+            <StripRowView row={item} renderTile={renderTile} />
+          </View>
+        )
+      }
     />
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 export type StripState<T> = {
   records: T[];
@@ -13,7 +13,9 @@ export type StripState<T> = {
 export function useCatalogueStrip<T>(load: () => Promise<T[] | null>): StripState<T> {
   const [state, setState] = useState<StripState<T>>({ records: [], loading: true });
 
-  useEffect(() => {
+  // Asked for once the strip is in the page, before the page paints, so the reply travels
+  // meanwhile (a render that React throws away must never ask).
+  useLayoutEffect(() => {
     let mounted = true;
     load().then((records) => {
       if (mounted && records !== null && records.length > 0) setState({ records, loading: false });
