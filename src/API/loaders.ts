@@ -41,3 +41,18 @@ export async function loadCatalogueRecords<T>(
   if (!isOk(reply) || !Array.isArray(reply.value)) return null;
   return leadingRecords(reply.value, fromJson);
 }
+
+/**
+ * A list that counts only whole: a 200 list whose every record converts. Anything else (another
+ * status, no reply, a body that is not a list, one record of the wrong shape) gives null.
+ */
+export async function loadWholeList<T>(request: Promise<HttpReply>, fromJson: (json: unknown) => T): Promise<T[] | null> {
+  const reply = await request;
+  if (!isOk(reply)) return null;
+  try {
+    return listOf(reply.value, fromJson);
+  } catch (error) {
+    debugLog('list not read:', String(error));
+    return null;
+  }
+}

@@ -1,11 +1,13 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
+import { Appbar, Text } from 'react-native-paper';
 
+import { CentredSpinner } from '../../Components/CentredSpinner';
 import { PageAppBar } from '../../Components/PageAppBar';
 import { getString } from '../../platform/preferences';
 import { greenToast } from '../../platform/toast';
 import { colors } from '../../utils/colors';
+import { shownText } from '../../utils/shownText';
 import { useDownloadEachView } from '../../utils/useDownload';
 import { useShown } from '../../utils/useShown';
 import { STATEMENT_HEADINGS, statementCells, type FinancialAPI } from './FinancialAPI';
@@ -50,7 +52,6 @@ function StatementTable({
 
 function StatementHeader({ customer }: { customer: StatementCustomer | null }) {
   const { opening, closing } = statementPeriod();
-  const shown = (value: string | null | undefined) => value ?? 'null';
   return (
     <View style={styles.header}>
       <Text style={styles.tradingName}>Vardel Seeds</Text>
@@ -58,9 +59,9 @@ function StatementHeader({ customer }: { customer: StatementCustomer | null }) {
       <View style={styles.headerRow}>
         <View style={styles.headerColumn}>
           <Text>Name: </Text>
-          <Text>{shown(customer?.name)}</Text>
-          <Text>{`Address: ${shown(customer?.address)}`}</Text>
-          <Text>{`Customer No. ${shown(customer?.cusno)}`}</Text>
+          <Text>{shownText(customer?.name)}</Text>
+          <Text>{`Address: ${shownText(customer?.address)}`}</Text>
+          <Text>{`Customer No. ${shownText(customer?.cusno)}`}</Text>
         </View>
         <View style={[styles.headerColumn, styles.period]}>
           <Text style={styles.end}>{`Opening Date: ${opening}`}</Text>
@@ -107,9 +108,7 @@ export function AgentDetails({ readCustomer, statementFailure, footer, requiresA
           onPress={() => greenToast('Downloading Statements')} />
       </PageAppBar>
       {loading ? (
-        <View style={styles.waiting}>
-          <ActivityIndicator />
-        </View>
+        <CentredSpinner />
       ) : (
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
           <StatementHeader customer={customer} />
@@ -125,7 +124,6 @@ export function AgentDetails({ readCustomer, statementFailure, footer, requiresA
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1, borderWidth: 1, borderColor: colors.grey500 },
   listContent: { padding: 8, gap: 8 },
   header: { borderWidth: 1, borderColor: colors.black, padding: 8, gap: 4 },

@@ -1,7 +1,7 @@
 import { API } from '../../API/api';
-import { isOk, postJson } from '../../API/http';
-import { asMap, listOf, optText } from '../../API/json';
-import { debugLog } from '../../utils/debugLog';
+import { postJson } from '../../API/http';
+import { asMap, optText } from '../../API/json';
+import { loadWholeList } from '../../API/loaders';
 
 /** The sales region and representative that serve an agent's territory. */
 export class DetailsAgentAPI {
@@ -50,14 +50,7 @@ type AgentDetailsBody = { phone: string | null; code: string | null };
  * The region records of the agent's phone and territory. Only a 200 list whose every record
  * reads counts; anything else gives null, and the page keeps waiting.
  */
-export async function fetchRegionDetails(phone: string | null, code: string | null): Promise<DetailsAgentAPI[] | null> {
+export function fetchRegionDetails(phone: string | null, code: string | null): Promise<DetailsAgentAPI[] | null> {
   const body: AgentDetailsBody = { phone, code };
-  const reply = await postJson(`${API.baseUrl}agent_details.php`, body);
-  if (!isOk(reply)) return null;
-  try {
-    return listOf(reply.value, DetailsAgentAPI.fromJson);
-  } catch (error) {
-    debugLog('region details not read:', String(error));
-    return null;
-  }
+  return loadWholeList(postJson(`${API.baseUrl}agent_details.php`, body), DetailsAgentAPI.fromJson);
 }

@@ -1,5 +1,5 @@
 import { isOk, postJson, type HttpReply } from '../../API/http';
-import { loadAccountList } from '../../API/loaders';
+import { loadAccountList, loadWholeList } from '../../API/loaders';
 import { settings } from '../../API/settings';
 import { debugLog } from '../../utils/debugLog';
 import { FinancialAPI } from './FinancialAPI';
@@ -16,17 +16,11 @@ function postStatement(url: string, cusno: string | null): Promise<HttpReply> {
  * entries (an empty one too). Any other outcome leaves the page waiting, so it answers false.
  */
 export async function fetchDataFinancial(cusno: string | null): Promise<boolean> {
-  const reply = await postStatement(settings.statementUrl, cusno);
-  if (!isOk(reply)) return false;
-  debugLog(`=========${JSON.stringify(reply.value)}=======`);
-  if (!Array.isArray(reply.value)) return false;
-  try {
-    reply.value.forEach(FinancialAPI.fromJson);
-  } catch (error) {
-    debugLog('statement entry not read:', String(error));
-    return false;
-  }
-  return true;
+  const request = postStatement(settings.statementUrl, cusno).then((reply) => {
+    if (isOk(reply)) debugLog(`=========${JSON.stringify(reply.value)}=======`);
+    return reply;
+  });
+  return (await loadWholeList(request, FinancialAPI.fromJson)) !== null;
 }
 
 /** The statement entries of the customer, for the statement table. */

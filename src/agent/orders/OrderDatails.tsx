@@ -7,18 +7,18 @@ import { PageAppBar } from '../../Components/PageAppBar';
 import { RequestView } from '../../Components/RequestView';
 import { getString } from '../../platform/preferences';
 import { colors } from '../../utils/colors';
+import { shownText } from '../../utils/shownText';
 import { useDownloadEachView } from '../../utils/useDownload';
 import type { AgentStackParamList } from '../navigation';
 import type { OrderItems } from './OrderItems';
 import { fetchAgentOrderLines } from './ordersApi';
 
-const shown = (value: string | null) => value ?? 'null';
 
 function OrderLine({ line }: { line: OrderItems }) {
   return (
     <View style={styles.line}>
-      <Text style={styles.text}>{`Name:  ${shown(line.product_name)}`}</Text>
-      <Text style={styles.text}>{`Quantity:  ${shown(line.sales_quantity)}`}</Text>
+      <Text style={styles.text}>{`Name:  ${shownText(line.product_name)}`}</Text>
+      <Text style={styles.text}>{`Quantity:  ${shownText(line.sales_quantity)}`}</Text>
     </View>
   );
 }
@@ -33,23 +33,23 @@ export function OrderDatails({ route }: NativeStackScreenProps<AgentStackParamLi
   const lines = useDownloadEachView(downloaditems);
   return (
     <View style={styles.page}>
-      <PageAppBar title={`Order No : #${shown(value.order_number)}`} green />
+      <PageAppBar title={`Order No : #${shownText(value.order_number)}`} green />
       <ScrollView contentContainerStyle={styles.list}>
         <Text style={styles.heading}>Shipping Address</Text>
-        <Text style={styles.text}>{`Name: ${shown(value.cus_name)}`}</Text>
-        <Text style={styles.text}>{`Phone ${shown(value.cus_mobile)}`}</Text>
-        <Text style={styles.text}>{`Email : ${shown(value.cus_email)}`}</Text>
-        <Text style={styles.text}>{`Date: ${shown(value.order_date)}`}</Text>
-        <Text style={styles.text}>{`Address: ${shown(value.cus_country)}`}</Text>
-        <Text style={styles.text}>{`Location: ${shown(value.cus_zip)}`}</Text>
+        <Text style={styles.text}>{`Name: ${shownText(value.cus_name)}`}</Text>
+        <Text style={styles.text}>{`Phone ${shownText(value.cus_mobile)}`}</Text>
+        <Text style={styles.text}>{`Email : ${shownText(value.cus_email)}`}</Text>
+        <Text style={styles.text}>{`Date: ${shownText(value.order_date)}`}</Text>
+        <Text style={styles.text}>{`Address: ${shownText(value.cus_country)}`}</Text>
+        <Text style={styles.text}>{`Location: ${shownText(value.cus_zip)}`}</Text>
         <Text style={styles.heading}>Order Details</Text>
         <RequestView download={lines} failure={() => DOWNLOAD_FAILED}>
           {(records) => records.map((line, index) => <OrderLine key={index} line={line} />)}
         </RequestView>
-        <Text style={styles.text}>{`Special Message: ${shown(value.special_message)}`}</Text>
+        <Text style={styles.text}>{`Special Message: ${shownText(value.special_message)}`}</Text>
         <Text style={styles.text}>
           {'Delivery Status: '}
-          <Text style={{ color: colors.red }}>{shown(value.order_status)}</Text>
+          <Text style={{ color: colors.red }}>{shownText(value.order_status)}</Text>
         </Text>
       </ScrollView>
     </View>

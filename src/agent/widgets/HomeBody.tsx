@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { fetchSliderImages } from '../../ecommerce/controller/catalogueApi';
@@ -67,7 +67,7 @@ export function HomeBody() {
   };
 
   const rowLength = (row: HomeRow) => (row.kind === 'subCategories' ? stripRowLength(row.row) : null);
-  const { getItemLayout, measure } = useRowLayout(rows, rowLength);
+  const { getItemLayout, measured } = useRowLayout(rows, rowLength);
 
   return (
     <FlatList
@@ -77,9 +77,7 @@ export function HomeBody() {
       keyExtractor={(row) => row.key}
       extraData={[mainname, email, slider]}
       getItemLayout={getItemLayout}
-      renderItem={({ item }) =>
-        rowLength(item) === null ? <View onLayout={measure(item.key)}>{renderRow(item)}</View> : renderRow(item)
-      }
+      renderItem={({ item }) => measured(item, renderRow(item))}
       initialNumToRender={8}
       windowSize={5}
     />

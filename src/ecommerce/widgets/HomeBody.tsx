@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import type { category } from '../controller/category';
 import type { consItems } from '../controller/consItems';
@@ -61,7 +61,7 @@ export function HomeBody() {
     { key: 'social', kind: 'social' },
   ];
 
-  const { getItemLayout, measure } = useRowLayout(rows, homeRowLength);
+  const { getItemLayout, measured } = useRowLayout(rows, homeRowLength);
 
   return (
     <FlatList
@@ -71,10 +71,7 @@ export function HomeBody() {
       keyExtractor={(row) => row.key}
       extraData={loading}
       getItemLayout={getItemLayout}
-      renderItem={({ item }) => {
-        const drawn = renderRow(item, { loading, images: sliderImages });
-        return homeRowLength(item) === null ? <View onLayout={measure(item.key)}>{drawn}</View> : drawn;
-      }}
+      renderItem={({ item }) => measured(item, renderRow(item, { loading, images: sliderImages }))}
       initialNumToRender={8}
       windowSize={5}
     />

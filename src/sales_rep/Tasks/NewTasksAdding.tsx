@@ -5,6 +5,7 @@ import { Button, Text, TextInput } from 'react-native-paper';
 import { DropDownField, type DropDownEntry } from '../../Components/DropDownField';
 import { greenToast, redToast } from '../../platform/toast';
 import { colors } from '../../utils/colors';
+import { shownText } from '../../utils/shownText';
 import { useShown } from '../../utils/useShown';
 import { addSalesTask } from '../Controller/tasksApi';
 import { useSalesNavigation } from '../navigation';
@@ -27,7 +28,6 @@ const FIXED_CHOICES: { key: FixedChoice; label: string; hint: string; entries: s
   },
 ];
 
-const shown = (text: string | null) => text ?? 'null';
 
 function textEntries(texts: string[]): DropDownEntry<string>[] {
   return texts.map((text) => ({ value: text, key: text, content: <Text>{text}</Text> }));
@@ -94,16 +94,16 @@ export function NewTasksAdding() {
   const regionEntries: DropDownEntry<number>[] = regions.map((region, index) => ({
     value: index,
     key: String(index),
-    content: <Text>{`${shown(region.region_name)} `}</Text>,
+    content: <Text>{`${shownText(region.region_name)} `}</Text>,
   }));
   const routeEntries: DropDownEntry<number>[] = routes.map((route, index) => ({
     value: index,
     key: String(index),
     content: (
       <View style={styles.route}>
-        <Text>{`${shown(route.route_start)} `}</Text>
+        <Text>{`${shownText(route.route_start)} `}</Text>
         <Text>{' to '}</Text>
-        <Text>{`${shown(route.route_end)} `}</Text>
+        <Text>{`${shownText(route.route_end)} `}</Text>
       </View>
     ),
   }));

@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Card, Text } from 'react-native-paper';
+import { Card, Text } from 'react-native-paper';
 
+import { CentredSpinner } from '../../Components/CentredSpinner';
 import { PageAppBar } from '../../Components/PageAppBar';
 import { useCatalogueStrip } from '../../ecommerce/widgets/strips/useCatalogueStrip';
 import { colors } from '../../utils/colors';
@@ -30,9 +31,7 @@ export function AllCompetitorsInfo() {
     <View style={styles.page}>
       <PageAppBar title="Market Info" green />
       {loading ? (
-        <View style={styles.spinner}>
-          <ActivityIndicator accessibilityLabel="Loading" />
-        </View>
+        <CentredSpinner accessibilityLabel="Loading" />
       ) : (
         <FlatList data={records} keyExtractor={(_, index) => String(index)} renderItem={({ item }) => <EntryCard entry={item} />} />
       )}
@@ -42,7 +41,6 @@ export function AllCompetitorsInfo() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: { margin: 10, borderRadius: 12, backgroundColor: colors.white },
   content: { gap: 4 },
   line: { fontSize: 18 },

@@ -6,10 +6,11 @@ import { RequestView } from '../../Components/RequestView';
 import { getString } from '../../platform/preferences';
 import { colors } from '../../utils/colors';
 import { sentDateText } from '../../utils/dates';
+import { shownText } from '../../utils/shownText';
 import { useDownload } from '../../utils/useDownload';
 import type { Tasks } from '../Controller/Tasks';
 import { useSalesNavigation, type SalesScreenProps } from '../navigation';
-import { shownText, TaskCard } from '../widgets/TaskCard';
+import { TaskCard } from '../widgets/TaskCard';
 import { DemouserInfo } from './demosApi';
 
 /**

@@ -5,7 +5,7 @@ import { PageAppBar } from '../../Components/PageAppBar';
 import { redToast } from '../../platform/toast';
 import { colors } from '../../utils/colors';
 import { useSalesNavigation, type SalesScreenProps } from '../navigation';
-import { shownText } from '../widgets/TaskCard';
+import { shownText } from '../../utils/shownText';
 
 /** One demonstration task in full; "Write Report" opens its report unless it is still pending. */
 export function EachDemo({ route }: SalesScreenProps<'EachDemo'>) {

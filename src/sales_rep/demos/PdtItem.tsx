@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 import type { consItems } from '../../ecommerce/controller/consItems';
 import { colors } from '../../utils/colors';
-import { shownText } from '../widgets/TaskCard';
+import { shownText } from '../../utils/shownText';
 import { priceText } from './productSearch';
 
 /** A product of the search grid: its title and price; a tap opens its product page. */

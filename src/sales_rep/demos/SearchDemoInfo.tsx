@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
+import { CentredSpinner } from '../../Components/CentredSpinner';
 import type { consItems } from '../../ecommerce/controller/consItems';
 import { useCatalogueStrip } from '../../ecommerce/widgets/strips/useCatalogueStrip';
 import { colors } from '../../utils/colors';
@@ -34,9 +34,7 @@ export function SearchDemoInfo() {
     <View style={styles.page}>
       <SearchBand text={text} onChangeText={onChangeText} onClear={clear} onBack={() => navigation.goBack()} />
       {loading ? (
-        <View style={styles.centred}>
-          <ActivityIndicator />
-        </View>
+        <CentredSpinner />
       ) : (
         <FlatList
           data={shown}
@@ -62,5 +60,4 @@ export function SearchDemoInfo() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   fill: { flex: 1 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

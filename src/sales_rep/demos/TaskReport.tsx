@@ -56,9 +56,9 @@ export function TaskReport({ route }: SalesScreenProps<'TaskReport'>) {
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         {/* Typing here only redraws the form, which puts the task's region back. */}
         <ReportField hint="enter Region.." lines={1} value={value.Sales_region ?? ''} onChangeText={redraw} />
-                <ReportField heading="Achievements" hint="Write achievement short title..." lines={3} value={shortdesc} onChangeText={setShortdesc} />
-                <ReportField heading="Description" hint="Write achievements in details....." lines={3} value={longdesc} onChangeText={setLongdesc} />
-                <ReportField heading="Challanges" hint="Write any challanges..." lines={2} value={longdesc} onChangeText={setLongdesc} />
+        <ReportField heading="Achievements" hint="Write achievement short title..." lines={3} value={shortdesc} onChangeText={setShortdesc} />
+        <ReportField heading="Description" hint="Write achievements in details....." lines={3} value={longdesc} onChangeText={setLongdesc} />
+        <ReportField heading="Challanges" hint="Write any challanges..." lines={2} value={longdesc} onChangeText={setLongdesc} />
         <FAB icon="thumb-up" label="Submit" color={colors.white} style={styles.submit} onPress={submit} />
       </ScrollView>
     </View>

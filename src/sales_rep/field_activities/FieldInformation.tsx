@@ -3,10 +3,11 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 
 import { PageAppBar } from '../../Components/PageAppBar';
 import { colors } from '../../utils/colors';
+import { shownText } from '../../utils/shownText';
 import type { SalesScreenProps } from '../navigation';
 import { fieldImageAddress, PALE_YELLOW } from './fieldPicture';
 
-const line = (label: string, value: string | null) => `${label}${value ?? 'null'}`;
+const line = (label: string, value: string | null) => `${label}${shownText(value)}`;
 
 /** One activity: its photograph and its texts, the date exactly as the server sent it. */
 export function FieldInformation({ route }: SalesScreenProps<'FieldInformation'>) {

@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Card, FAB, Text } from 'react-native-paper';
+import { Appbar, Card, FAB, Text } from 'react-native-paper';
 
+import { CentredSpinner } from '../../Components/CentredSpinner';
 import { PageAppBar } from '../../Components/PageAppBar';
 import { useCatalogueStrip } from '../../ecommerce/widgets/strips/useCatalogueStrip';
 import { showToast } from '../../platform/toast';
@@ -32,9 +33,7 @@ export function PriceGroup() {
         <Appbar.Action icon="magnify" color={colors.white} accessibilityLabel="Search" onPress={() => navigation.push('ProductInfo')} />
       </PageAppBar>
       {loading ? (
-        <View style={styles.spinner}>
-          <ActivityIndicator accessibilityLabel="Loading" />
-        </View>
+        <CentredSpinner accessibilityLabel="Loading" />
       ) : (
         <FlatList
           data={records}
@@ -57,7 +56,6 @@ export function PriceGroup() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { paddingBottom: 48 },
   card: { margin: 10, borderRadius: 12, backgroundColor: colors.white },
   row: { flexDirection: 'row', borderWidth: 1, borderColor: colors.black },

@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Card, Text } from 'react-native-paper';
+import { Card, Text } from 'react-native-paper';
 
+import { CentredSpinner } from '../../Components/CentredSpinner';
 import { useCatalogueStrip } from '../../ecommerce/widgets/strips/useCatalogueStrip';
 import { colors } from '../../utils/colors';
 import { useSalesNavigation } from '../navigation';
@@ -28,9 +29,7 @@ export function ProductInfo() {
     <View style={styles.page}>
       <SearchBand text={text} onChangeText={onChangeText} onClear={clear} onBack={() => navigation.goBack()} />
       {loading ? (
-        <View style={styles.spinner}>
-          <ActivityIndicator accessibilityLabel="Loading" />
-        </View>
+        <CentredSpinner accessibilityLabel="Loading" />
       ) : (
         <FlatList
           data={shown}
@@ -49,7 +48,6 @@ export function ProductInfo() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: { marginHorizontal: 8, marginVertical: 4, backgroundColor: colors.white },
   inset: { padding: 10 },
   bold: { fontSize: 18, fontWeight: 'bold' },

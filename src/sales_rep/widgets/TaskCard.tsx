@@ -2,13 +2,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
 import { colors } from '../../utils/colors';
+import { shownText } from '../../utils/shownText';
 import type { Tasks } from '../Controller/Tasks';
 
 /** How a task's card was pressed: its "View" link, or anywhere else on the card. */
 export type TaskCardPress = 'view' | 'card';
-
-/** A label's value, "null" when the record has none. */
-export const shownText = (text: string | null) => text ?? 'null';
 
 /**
  * A task of a list, line by line: its day (`date`, written out as the list writes it), the region where the

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { LayoutChangeEvent } from 'react-native';
+import type { ReactElement } from 'react';
+import type { LayoutChangeEvent, ViewProps } from 'react-native';
 
 import { stripRowLength, useRowLayout } from './rowLayout';
 import type { StripRow } from './stripRows';
@@ -13,7 +14,11 @@ describe('the row layout of a tile list', () => {
     const { result } = await renderHook(() => useRowLayout(rows, stripRowLength));
     expect(result.current.getItemLayout(rows, 1)).toEqual({ length: 110, offset: 200, index: 1 });
 
-    await act(() => result.current.measure('skeleton')(layout(260)));
+    // A row of unknown height comes wrapped in a view that measures it; a tile row as it was drawn.
+    const drawn = result.current.measured(rows[1], null);
+    expect(drawn).toBeNull();
+    const wrapped = result.current.measured(rows[0], null) as ReactElement<ViewProps>;
+    await act(() => wrapped.props.onLayout?.(layout(260)));
     expect([0, 1, 2].map((index) => result.current.getItemLayout(rows, index))).toEqual([
       { length: 260, offset: 0, index: 0 },
       { length: 110, offset: 260, index: 1 },

@@ -48,21 +48,13 @@ type GridProps<T> = { name: string; state: StripState<T>; renderTile: RowProps<T
 export function StripGrid<T>({ name, state, renderTile, maxTileWidth }: GridProps<T>) {
   const { width } = useWindowDimensions();
   const rows = stripRows(name, state, width, maxTileWidth);
-  const { getItemLayout, measure } = useRowLayout(rows, stripRowLength);
+  const { getItemLayout, measured } = useRowLayout(rows, stripRowLength);
   return (
     <FlatList
       data={rows}
       keyExtractor={(row) => row.key}
       getItemLayout={getItemLayout}
-      renderItem={({ item }) =>
-        item.kind === 'row' ? (
-          <StripRowView row={item} renderTile={renderTile} />
-        ) : (
-          <View onLayout={measure(item.key)}>
-            <StripRowView row={item} renderTile={renderTile} />
-          </View>
-        )
-      }
+      renderItem={({ item }) => measured(item, <StripRowView row={item} renderTile={renderTile} />)}
     />
   );
 }

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
+import { useState, type ReactElement } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
 
 import { TILE_SPACING } from './grid';
 import type { StripRow } from './stripRows';
@@ -15,8 +15,8 @@ export function stripRowLength(row: StripRow<unknown>): number | null {
 /**
  * The layout of a virtualized list whose rows nearly all share one height (the tile rows), so a
  * fast scroll can draw ahead without measuring each row first. `lengthOf` gives a row's known
- * height, or null for the few others (headings, the slider, a skeleton card): those are measured
- * once drawn, through `measure(key)` on their view.
+ * height, or null for the few others (headings, the slider, a skeleton card): `measured(row, drawn)`
+ * wraps those in a view that measures them once drawn, and gives the others back as they are.
  */
 export function useRowLayout<Row extends { key: string }>(rows: readonly Row[], lengthOf: (row: Row) => number | null) {
   const [measured, setMeasured] = useState<Record<string, number>>({});
@@ -27,15 +27,17 @@ export function useRowLayout<Row extends { key: string }>(rows: readonly Row[], 
     offsets.push(offset);
     offset += length;
   }
+  const measure = (key: string) => (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    setMeasured((known) => (known[key] === height ? known : { ...known, [key]: height }));
+  };
   return {
     getItemLayout: (_data: ArrayLike<Row> | null | undefined, index: number) => ({
       length: lengths[index] ?? 0,
       offset: offsets[index] ?? offset,
       index,
     }),
-    measure: (key: string) => (event: LayoutChangeEvent) => {
-      const { height } = event.nativeEvent.layout;
-      setMeasured((known) => (known[key] === height ? known : { ...known, [key]: height }));
-    },
+    measured: (row: Row, drawn: ReactElement | null): ReactElement | null =>
+      lengthOf(row) === null ? <View onLayout={measure(row.key)}>{drawn}</View> : drawn,
   };
 }
