@@ -6,7 +6,8 @@ import { Text } from 'react-native';
 import { withFakeServer } from '../login/signInTestKit';
 import { AppProviders } from '../main';
 import { canLaunchUrl, launchUrl } from '../platform/urlLauncher';
-import { infoScreens, type InfoRoutes } from './infoRoutes';
+import type { InfoRoutes } from '../navigation/sharedRoutes';
+import { infoScreens } from './infoRoutes';
 
 jest.mock('../platform/urlLauncher', () => ({ canLaunchUrl: jest.fn(), launchUrl: jest.fn() }));
 

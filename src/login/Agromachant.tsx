@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { setString } from '../platform/preferences';
 import { greenToast, redToast } from '../platform/toast';
 import { colors } from '../utils/colors';
-import type { AgentSignInRoutes } from './agentSignInRoutes';
+import type { AgentSignInRoutes } from '../navigation/sharedRoutes';
 import { postAgentLogin } from './loginApi';
 import { SignInForm } from './signInForm/SignInForm';
 import { SignInHeader } from './signInForm/SignInHeader';

@@ -12,7 +12,7 @@ import { colors } from '../utils/colors';
 import { debugLog } from '../utils/debugLog';
 import { useShown } from '../utils/useShown';
 import { postResendCode, postVerify } from './loginApi';
-import type { LoginRoutes } from './loginRoutes';
+import type { LoginRoutes } from '../navigation/sharedRoutes';
 
 const logo = require('../../assets/vardel1.png');
 

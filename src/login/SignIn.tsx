@@ -7,7 +7,7 @@ import { openHomeAlone } from '../navigation/root';
 import { getString, setString } from '../platform/preferences';
 import { greenToast, redToast } from '../platform/toast';
 import { colors } from '../utils/colors';
-import type { LoginRoutes } from './loginRoutes';
+import type { LoginRoutes } from '../navigation/sharedRoutes';
 import { SignInForm } from './signInForm/SignInForm';
 import { SignInHeader } from './signInForm/SignInHeader';
 

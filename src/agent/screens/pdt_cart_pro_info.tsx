@@ -18,17 +18,10 @@ import { colors } from '../../utils/colors';
 import { fetchCartLineProduct } from '../controller/catalogueApi';
 import type { consItems } from '../controller/consItems';
 import { useCart } from '../models/AgentModels';
-import { useAgentNavigation } from '../navigation';
+import { useAgentNavigation, type pdt_cart_pro_infoParams } from '../navigation';
 import { CartIconButton } from './CartIconButton';
 import { agentProductDetails, putInCart, showAddedAndOpenCart } from './productPage/agentProduct';
 import { listPriceText } from './productPage/productRules';
-
-export type pdt_cart_pro_infoParams = {
-  /** The product id, the cart line's key. */
-  value: string;
-  /** The cart line's title. */
-  title: string;
-};
 
 /** The product reply; a status other than 200 leaves it waiting for good. */
 type Reply = Exclude<CartProductReply<consItems>, { kind: 'refused' }> | { kind: 'waiting' };

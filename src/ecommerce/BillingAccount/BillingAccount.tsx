@@ -6,7 +6,7 @@ import { ActivityIndicator, Button, FAB, Text } from 'react-native-paper';
 import { PageAppBar } from '../../Components/PageAppBar';
 import { DOWNLOAD_FAILED } from '../../API/http';
 import { useRequiredFields } from '../../Components/useRequiredFields';
-import type { LoginRoutes } from '../../login/loginRoutes';
+import type { LoginRoutes } from '../../navigation/sharedRoutes';
 import { colors } from '../../utils/colors';
 import { useDownload } from '../../utils/useDownload';
 import { useShown } from '../../utils/useShown';

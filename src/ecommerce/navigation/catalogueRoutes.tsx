@@ -1,28 +1,8 @@
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { fetchBestSelling } from '../controller/catalogueApi';
-import type { category } from '../controller/category';
-import type { consItems } from '../controller/consItems';
-import type { MainSUbcategory } from '../controller/MainSUbcategory';
-import type { sub_consItems } from '../controller/sub_consItems';
 import { HomePage } from '../screens/HomePage';
 import { bestSellingTile } from '../widgets/strips/bestProducts';
 import { ShopStack } from './index';
-
-export type CatalogueRoutes = {
-  '/product-detail': undefined;
-  '/cat-detail': undefined;
-  '/bestselling': undefined;
-  '/sub_categories': undefined;
-  '/allproduct_Sub_detail': undefined;
-  '/ecommerce': undefined;
-  '/homebodymain': undefined;
-  '/searchecommerce': undefined;
-  DetailPage: { value: consItems };
-  DetailPageTwo: { value: string | null };
-  sub_categoriesList: { value: category };
-  MycategoriesList: { value: MainSUbcategory };
-  CatDetail: { value: sub_consItems };
-};
 
 const DetailPage = lazyScreen(() => import('../screens/DetailPage').then((m) => m.DetailPage));
 const AllProducts = lazyScreen(() => import('../widgets/strips/AllProducts').then((m) => m.AllProducts));

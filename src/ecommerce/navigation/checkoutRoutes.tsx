@@ -1,22 +1,5 @@
 import { lazyScreen } from '../../navigation/lazyScreen';
-import type { WebViewLoadParams } from '../checkout/paymentPage';
-import type { AllOrdersParams } from '../orders/AllOrders';
-import type { Thanks_paymentParams } from '../orders/Thanks_payment';
-import type { pdt_cart_pro_infoParams } from '../screens/pdt_cart_pro_info';
 import { ShopStack } from './index';
-
-export type CheckoutRoutes = {
-  '/cart': undefined;
-  '/SignInPageShopping': undefined;
-  /** Opened by name the page has no order to tell about. */
-  '/Thanks_payment': Thanks_paymentParams | undefined;
-  '/cartproduct_Sub_detail': pdt_cart_pro_infoParams | undefined;
-  Thanks_payment: Thanks_paymentParams;
-  AllOrders: AllOrdersParams;
-  pdt_cart_pro_info: pdt_cart_pro_infoParams;
-  /** The online payment page, in place of the cart. */
-  WebViewLoad: WebViewLoadParams;
-};
 
 const CartScreen = lazyScreen(() => import('../screens/cart_screen/CartScreen').then((m) => m.CartScreen));
 const SignInPageShopping = lazyScreen(() => import('../screens/signInShopping').then((m) => m.SignInPageShopping));

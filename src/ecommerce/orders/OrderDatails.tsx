@@ -17,8 +17,6 @@ import { SkeletonCard } from '../widgets/SkeletonCard';
 import type { OrderItems } from './OrderItems';
 import { checkRepayment, fetchOrderLines, HISTORY_FAILED } from './ordersApi';
 
-export type OrderDatailsParams = { value: OrderItems };
-
 export const CANNOT_REPAY = 'Sorry, Item Out of Stock';
 
 /** The server's answer to whether the order may be paid again; null until a status-200 answer came. */

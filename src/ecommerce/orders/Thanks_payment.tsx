@@ -9,8 +9,6 @@ import { useCart } from '../models/ShopModels';
 import { useShopNavigation, type ShopScreenProps } from '../navigation';
 import { ResultHeader } from './ResultHeader';
 
-export type Thanks_paymentParams = { orderno: number; amount: number };
-
 
 /** "Payment Received": empties the cart when shown and leads to the order history. */
 // React components need a capitalised function name; the page keeps its own name.

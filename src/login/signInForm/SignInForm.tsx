@@ -26,7 +26,7 @@ import { screenClass, type ScreenClass } from '../../utils/responsiveness';
 import { useShown } from '../../utils/useShown';
 import { postLogin, readLoginReply, replyText, type LoginBody } from '../loginApi';
 import type { HttpReply } from '../../API/http';
-import type { LoginRoutes } from '../loginRoutes';
+import type { LoginRoutes } from '../../navigation/sharedRoutes';
 import { LoginButton } from './LoginButton';
 
 const logo = require('../../../assets/vardel1.png');

@@ -13,23 +13,13 @@ import { fetchPackSizes } from '../../controller/catalogueApi';
 import { consItems } from '../../controller/consItems';
 import type { Cart } from '../../models/Cart';
 import { useCart } from '../../models/ShopModels';
-import { useShopNavigation, type ShopScreenProps } from '../../navigation';
+import { useShopNavigation, type pdt_cart_pro_infoParams, type ShopScreenProps } from '../../navigation';
 import { CartIconButton } from '../CartIconButton';
 import { PackSizeField } from '../DetailPage/PackSizeField';
 import { addProductToCart, putInCart } from '../productPage/addToCart';
 import { AddToCartButton, ProductFacts, ProductHead } from '../productPage/ProductBlocks';
 import { QuantityInput, useQuantityField, type QuantityField, type QuantityFieldProps } from '../productPage/useQuantityField';
 import { fetchCartProduct, type CartProductReply } from './productRequest';
-
-export type pdt_cart_pro_infoParams = {
-  /** The product id, the cart line's key. */
-  value: string;
-  /** The stock recorded in the cart line. */
-  stock: number;
-  title: string;
-  /** Given by the line's picture only. */
-  groupId: number | null;
-};
 
 /** The product reply; a status other than 200 leaves it waiting. */
 type Reply = Exclude<CartProductReply, { kind: 'refused' }> | { kind: 'waiting' };

@@ -1,8 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
-import { TILE_SPACING } from './grid';
-import type { StripRow } from './stripRows';
+import { TILE_SPACING, type StripRow } from './grid';
 
 // A guess for a row not drawn yet whose height is not known beforehand.
 const UNMEASURED = 200;

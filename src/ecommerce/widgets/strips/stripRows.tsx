@@ -2,13 +2,11 @@ import { memo, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { SkeletonCard } from '../SkeletonCard';
-import { rowsOf, TILE_SPACING, tileSize, tilesPerRow } from './grid';
+import { rowsOf, TILE_SPACING, tileSize, tilesPerRow, type StripRow, type TileSize } from './grid';
 import { stripRowLength, useRowLayout } from './rowLayout';
 import type { StripState } from './useCatalogueStrip';
 
-export type TileSize = { width: number; height: number };
-
-export type StripRow<T> = { key: string; kind: 'skeleton' } | { key: string; kind: 'row'; records: T[]; size: TileSize };
+export type { StripRow, TileSize } from './grid';
 
 /**
  * A strip as rows for a virtualized list: the skeleton card while it loads, else its tiles cut
