@@ -1,4 +1,4 @@
-import { ShopBottomBar } from '../ecommerce/bottomNavigator';
+import { ShopBottomBar } from '../ecommerce/ShopBottomBar';
 import { getString } from '../platform/preferences';
 import { useAgentNavigation } from './navigation';
 import { CartIconButton } from './screens/CartIconButton';

@@ -3,7 +3,7 @@ import { Fragment, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import { DrawerEntry, MenuPage, MenuPanel, openHomeInPlaceOfMenu } from '../ecommerce/drawer';
+import { DrawerEntry, MenuPage, MenuPanel, openHomeInPlaceOfMenu } from '../ecommerce/MenuPanel';
 import { useStoredText } from '../sales_rep/useStoredText';
 import { rootNavigation } from '../navigation/root';
 import { colors } from '../utils/colors';

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PageAppBar } from '../../Components/PageAppBar';
 import { Placeholder } from '../../Components/Placeholder';
 import { PackSizeField } from '../../ecommerce/screens/DetailPage/PackSizeField';
-import { readQuantity } from '../../ecommerce/screens/productPage/addToCart';
+import { readQuantity } from '../../ecommerce/screens/productPage/quantityRule';
 import {
   AddToCartButton,
   PriceLine,

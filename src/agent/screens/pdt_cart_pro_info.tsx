@@ -3,9 +3,9 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 
 import { PageAppBar } from '../../Components/PageAppBar';
 import { Placeholder } from '../../Components/Placeholder';
-import { QuantityStepper } from '../../ecommerce/screens/pdt_cart_pro_info';
+import { QuantityStepper } from '../../ecommerce/screens/productPage/QuantityStepper';
 import type { CartProductReply } from '../../ecommerce/screens/pdt_cart_pro_info/productRequest';
-import { readQuantity } from '../../ecommerce/screens/productPage/addToCart';
+import { readQuantity } from '../../ecommerce/screens/productPage/quantityRule';
 import {
   AddToCartButton,
   PriceLine,

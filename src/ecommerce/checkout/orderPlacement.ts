@@ -1,5 +1,4 @@
 import { isOk, isWord, type HttpReply } from '../../API/http';
-import type { CartItem } from '../models/Cart';
 import { greenToast, redToast } from '../../platform/toast';
 import { localDateTimeText } from '../../utils/dates';
 import { debugLog } from '../../utils/debugLog';
@@ -91,7 +90,7 @@ export class CartScreenGate<Page = ResultPage> implements CheckoutScreen<Page> {
 
 export type OrderInput = {
   /** The cart's lines in cart order. */
-  products: CartItem[];
+  products: readonly OrderProduct[];
   /** The signed-in customer's phone. */
   mainphone: string | null;
   /** The mobile-money number as typed. */

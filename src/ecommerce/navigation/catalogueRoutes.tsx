@@ -6,7 +6,6 @@ import { ShopStack } from './index';
 
 const DetailPage = lazyScreen(() => import('../screens/DetailPage').then((m) => m.DetailPage));
 const AllProducts = lazyScreen(() => import('../widgets/strips/AllProducts').then((m) => m.AllProducts));
-const ecommerce = lazyScreen(() => import('../ecommerce').then((m) => m.ecommerce));
 const CatDetail = lazyScreen(() => import('../screens/CatDetail').then((m) => m.CatDetail));
 const DetailPageTwo = lazyScreen(() => import('../screens/DetailPageTwo').then((m) => m.DetailPageTwo));
 const sub_categoriesList = lazyScreen(() => import('../categories/sub_categoriesList').then((m) => m.sub_categoriesList));
@@ -29,7 +28,6 @@ export function catalogueScreens() {
       <ShopStack.Screen name="/bestselling" component={AllProducts} />
       <ShopStack.Screen name="/sub_categories" component={sub_categoriesList} />
       <ShopStack.Screen name="/allproduct_Sub_detail" component={DetailPageTwo} />
-      <ShopStack.Screen name="/ecommerce" component={ecommerce} />
       {/* A home page refuses every way back: the back press asks whether to leave the app. */}
       <ShopStack.Screen name="/homebodymain" component={HomePage} options={{ gestureEnabled: false }} />
       <ShopStack.Screen name="/searchecommerce" component={SearchBar} />

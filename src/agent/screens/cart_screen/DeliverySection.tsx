@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { amountText } from '../../../ecommerce/checkout/amountTexts';
-import { DeliveryChoice, DeliveryNote, type DeliveryStepProps } from '../../../ecommerce/screens/cart_screen/DeliveryStep';
+import { DeliveryChoice, DeliveryNote, type DeliveryStepProps } from '../../../ecommerce/screens/cart_screen/DeliveryChoice';
 import { AmountBox, ButtonRow, StepButton } from '../../../ecommerce/screens/cart_screen/parts';
 import type { CartScreenState } from './cartScreenState';
 

@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../utils/colors';
-import type { LocationLists } from './cartScreenState';
+import type { LocationLists } from './deliveryState';
 import { type DropDownEntry } from './parts';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 
 import { greenToast } from '../../../platform/toast';
 import { fetchMainDepots, fetchNairobiPlaces, fetchUpcountryTowns } from '../../checkout/deliveryApi';
-import type { Locations } from './cartScreenState';
+import type { Locations } from './deliveryState';
 
 function answerText(answer: unknown): string {
   return typeof answer === 'string' ? answer : JSON.stringify(answer);

@@ -1,19 +1,13 @@
-import { parseWholeNumber } from '../../../API/json';
 import type { consItems } from '../../controller/consItems';
 import type { Cart } from '../../models/Cart';
 import { cartUnitPrice } from '../priceRule';
+import { readQuantity } from './quantityRule';
 
 export type AddOutcome = 'not-a-quantity' | 'out-of-stock' | 'added';
 
 /** Units in stock; a record without a stock counts as having none. */
 export function stockOf(product: consItems): number {
   return product.pro_quantity ?? 0;
-}
-
-/** A typed quantity as the product pages of both shops take it: a whole number of at least 1, else null. */
-export function readQuantity(typed: string): number | null {
-  const quantity = parseWholeNumber(typed);
-  return quantity === null || quantity < 1 ? null : quantity;
 }
 
 /**

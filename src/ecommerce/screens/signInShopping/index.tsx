@@ -1,10 +1,14 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Appbar } from 'react-native-paper';
 
 import { SignInGate } from '../../../login/SignIn';
 import { SignInForm } from '../../../login/signInForm/SignInForm';
 import { setString } from '../../../platform/preferences';
 import { greenToast, redToast } from '../../../platform/toast';
-import { useShopNavigation } from '../../navigation';
+
+// The customer shop's stack, of which the page opens only the cart.
+type CheckoutNavigation = NativeStackNavigationProp<{ '/cart': undefined }>;
 
 const SIGNED_IN_WORDS: unknown[] = ['sales', 'Agent', 'customer'];
 
@@ -18,7 +22,7 @@ export function SignInPageShopping() {
  * stays as it was) and goes back to the cart.
  */
 export function SignInScreen() {
-  const navigation = useShopNavigation();
+  const navigation = useNavigation<CheckoutNavigation>();
 
   const onAnswer = async (value: unknown, phone: string) => {
     if (SIGNED_IN_WORDS.includes(value)) {

@@ -5,6 +5,19 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../../utils/colors';
 import { SwipeToDelete } from './SwipeToDelete';
 
+/** The values of one cart line that both shops keep. */
+export type CartLineValues = {
+  /** The line's date-time id. */
+  id: string;
+  /** The product id, the line's key in the cart. */
+  productId: string;
+  price: number;
+  quantity: number;
+  title: string;
+  weight: number;
+  image: string;
+};
+
 type Props = {
   /** The product id: it names the line for tests and the swipe. */
   productId: string;
