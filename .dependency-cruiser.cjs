@@ -1,7 +1,9 @@
-// The floors of src/ (see src/README.md): a role folder holds its own screens and differences only,
-// and nothing below the roles reaches up into one. Only the root (main.tsx, navigation/) and a
-// navigator's route table (a navigation/ folder or a …Routes.tsx) may list another folder's screens.
+// The floors of src/ (see src/README.md): a role folder holds its own screens and differences
+// only, and nothing below the roles reaches up into one. Only the root (main.tsx) and a
+// navigator's route table (a navigation/ folder or a …Routes.tsx) may list another folder's
+// screens. Tests and their kits may mount the pages at the far end of the road they walk.
 const roles = 'ecommerce|agent|sales_rep|login|infoVardel|settings';
+
 module.exports = {
   forbidden: [
     {
@@ -15,7 +17,10 @@ module.exports = {
       name: 'no-reach-into-another-role',
       severity: 'error',
       comment: 'A piece that a second role needs moves down a floor, under the same name.',
-      from: { path: '^src/([^/]+)', pathNot: ['^src/main\\.tsx$', '^src/navigation/', '/navigation/', 'Routes\\.tsx$'] },
+      from: {
+        path: '^src/([^/]+)',
+        pathNot: ['^src/main\\.tsx$', '^src/[^/]+/navigation/', 'Routes\\.tsx$', '^src/test/', '\\.test\\.tsx?$'],
+      },
       to: { path: `^src/(${roles})/`, pathNot: '^src/$1/' },
     },
   ],

@@ -1,4 +1,4 @@
-import { ShopBottomBar } from '../ecommerce/ShopBottomBar';
+import { ShopBottomBar } from '../shop/menu/ShopBottomBar';
 import { getString } from '../platform/preferences';
 import { useAgentNavigation } from './navigation';
 import { CartIconButton } from './screens/CartIconButton';

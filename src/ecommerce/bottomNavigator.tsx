@@ -1,7 +1,7 @@
 import { getString } from '../platform/preferences';
 import { useShopNavigation } from './navigation';
 import { CartIconButton } from './screens/CartIconButton';
-import { ShopBottomBar } from './ShopBottomBar';
+import { ShopBottomBar } from '../shop/menu/ShopBottomBar';
 
 /** The customer shop's bottom bar. */
 export function BottomNavigator() {

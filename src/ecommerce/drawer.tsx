@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Divider, Text, useTheme } from 'react-native-paper';
 
 import { rootNavigation } from '../navigation/root';
-import { DrawerEntry, MenuPage, MenuPanel, openHomeInPlaceOfMenu, type EntryProps } from './MenuPanel';
+import { DrawerEntry, MenuPage, MenuPanel, openHomeInPlaceOfMenu, type EntryProps } from '../shop/menu/MenuPanel';
 import { getString } from '../platform/preferences';
 import { colors } from '../utils/colors';
 import { useShopNavigation } from './navigation';

@@ -6,9 +6,9 @@ import { setString } from '../platform/preferences';
 import { greenToast, redToast } from '../platform/toast';
 import { colors } from '../utils/colors';
 import type { AgentSignInRoutes } from '../navigation/sharedRoutes';
-import { postAgentLogin } from './loginApi';
-import { SignInForm } from './signInForm/SignInForm';
-import { SignInHeader } from './signInForm/SignInHeader';
+import { postAgentLogin } from '../API/loginApi';
+import { SignInForm } from '../Components/signInForm/SignInForm';
+import { SignInHeader } from '../Components/signInForm/SignInHeader';
 
 type AgroSignInNavigation = NativeStackNavigationProp<AgentSignInRoutes & { RegisterAsAgent: undefined }>;
 

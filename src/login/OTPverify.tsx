@@ -11,7 +11,7 @@ import { greenToast, redToast } from '../platform/toast';
 import { colors } from '../utils/colors';
 import { debugLog } from '../utils/debugLog';
 import { useShown } from '../utils/useShown';
-import { postResendCode, postVerify } from './loginApi';
+import { postResendCode, postVerify } from '../API/loginApi';
 import type { LoginRoutes } from '../navigation/sharedRoutes';
 
 const logo = require('../../assets/vardel1.png');

@@ -16,7 +16,7 @@ import { horizontalGradient } from '../utils/gradient';
 import { dialCodeOf, signUpPhone } from '../utils/phoneRules';
 import { screenClass, type ScreenClass } from '../utils/responsiveness';
 import { useShown } from '../utils/useShown';
-import { postRegister, replyText } from './loginApi';
+import { postRegister, replyText } from '../API/loginApi';
 import type { LoginRoutes } from '../navigation/sharedRoutes';
 import { isValidEmail, registrationOutcome } from './signUpRules';
 

@@ -1,5 +1,5 @@
 import { Placeholder } from '../../Components/Placeholder';
-import type { category } from '../../ecommerce/controller/category';
+import type { category } from '../../shop/catalogue/category';
 import { CategoryPage } from './CategoryPage';
 import { MainSubcategoriesList } from './MainSubcategoriesList';
 

@@ -1,4 +1,4 @@
-import { ConfirmLogout, logOutToShop } from '../../ecommerce/dialogs/LogoutDialog';
+import { ConfirmLogout, logOutToShop } from '../../Components/LogoutDialog';
 import { AGENT_ACCOUNT_KEYS } from '../agentAccountKeys';
 
 /**

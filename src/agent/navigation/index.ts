@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { category } from '../../ecommerce/controller/category';
+import type { category } from '../../shop/catalogue/category';
 import type { AgentSignInRoutes, InfoRoutes, LoginRoutes } from '../../navigation/sharedRoutes';
 import type { consItems } from '../controller/consItems';
-import type { UserinfoAPI } from '../controller/UserinfoAPI';
+import type { UserinfoAPI } from '../../API/UserinfoAPI';
 import type { MainSUbcategory } from '../controller/MainSUbcategory';
 import type { sub_consItems } from '../controller/sub_consItems';
 import type { OrderItems } from '../orders/OrderItems';

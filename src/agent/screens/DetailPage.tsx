@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PageAppBar } from '../../Components/PageAppBar';
 import { Placeholder } from '../../Components/Placeholder';
-import { PackSizeField } from '../../ecommerce/screens/DetailPage/PackSizeField';
-import { readQuantity } from '../../ecommerce/screens/productPage/quantityRule';
+import { PackSizeField } from '../../shop/productPage/PackSizeField';
+import { readQuantity } from '../../shop/productPage/quantityRule';
 import {
   AddToCartButton,
   PriceLine,
@@ -13,9 +13,9 @@ import {
   ProductName,
   ProductPicture,
   QuantityCard,
-} from '../../ecommerce/screens/productPage/ProductBlocks';
-import { useQuantityField } from '../../ecommerce/screens/productPage/useQuantityField';
-import { useCatalogueStrip } from '../../ecommerce/widgets/strips/useCatalogueStrip';
+} from '../../shop/productPage/ProductBlocks';
+import { useQuantityField } from '../../shop/productPage/useQuantityField';
+import { useCatalogueStrip } from '../../shop/strips/useCatalogueStrip';
 import { colors } from '../../utils/colors';
 import { fetchVariants } from '../controller/catalogueApi';
 import type { consItems } from '../controller/consItems';

@@ -3,17 +3,17 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 
 import { PageAppBar } from '../../Components/PageAppBar';
 import { Placeholder } from '../../Components/Placeholder';
-import { QuantityStepper } from '../../ecommerce/screens/productPage/QuantityStepper';
-import type { CartProductReply } from '../../ecommerce/screens/pdt_cart_pro_info/productRequest';
-import { readQuantity } from '../../ecommerce/screens/productPage/quantityRule';
+import { QuantityStepper } from '../../shop/productPage/QuantityStepper';
+import type { CartProductReply } from '../../shop/catalogue/productRequest';
+import { readQuantity } from '../../shop/productPage/quantityRule';
 import {
   AddToCartButton,
   PriceLine,
   ProductDetails,
   ProductName,
   ProductPicture,
-} from '../../ecommerce/screens/productPage/ProductBlocks';
-import { useQuantityField } from '../../ecommerce/screens/productPage/useQuantityField';
+} from '../../shop/productPage/ProductBlocks';
+import { useQuantityField } from '../../shop/productPage/useQuantityField';
 import { colors } from '../../utils/colors';
 import { fetchCartLineProduct } from '../controller/catalogueApi';
 import type { consItems } from '../controller/consItems';

@@ -11,8 +11,8 @@ import { colors } from '../../utils/colors';
 import { useDownload } from '../../utils/useDownload';
 import { useShown } from '../../utils/useShown';
 import { downloadUserinfo, type Userinfo } from '../controller/CustomerDetails';
-import { AccountFieldList, customerAccountFields, type AccountFieldKey, type AccountValues } from '../profile/accountFields';
-import { acknowledgeSave } from '../profile/saveReply';
+import { AccountFieldList, customerAccountFields, type AccountFieldKey, type AccountValues } from '../../shop/profile/accountFields';
+import { acknowledgeSave } from '../../shop/profile/saveReply';
 import { postUserUpdateInfo } from './billingApi';
 
 type Props = NativeStackScreenProps<LoginRoutes, 'BillingAccount'>;

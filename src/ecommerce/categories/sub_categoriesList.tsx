@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Placeholder } from '../../Components/Placeholder';
 import { colors } from '../../utils/colors';
 import { BottomNavigator } from '../bottomNavigator';
-import type { category } from '../controller/category';
+import type { category } from '../../shop/catalogue/category';
 import type { ShopScreenProps } from '../navigation';
 import { CategoryAppBar } from './CategoryAppBar';
 import { MainSubcategoriesList } from './MainSubcategoriesList';

@@ -1,5 +1,5 @@
 import { lazyScreen } from '../../navigation/lazyScreen';
-import { fetchBestSelling } from '../controller/catalogueApi';
+import { fetchBestSelling } from '../../shop/catalogue/catalogueApi';
 import { HomePage } from '../screens/HomePage';
 import { bestSellingTile } from '../widgets/strips/bestProducts';
 import { ShopStack } from './index';
@@ -13,7 +13,7 @@ const MycategoriesList = lazyScreen(() => import('../categories/MycategoriesList
 // The customer's search: the best sellers as favourites, each opening its product page, and
 // suggestions opening the product page by id.
 const SearchBar = lazyScreen(() =>
-  import('../widgets/search/SearchBar').then((m) =>
+  import('../../shop/search/SearchBar').then((m) =>
     function CustomerSearchBar() {
       return <m.SearchBar loadFavourites={fetchBestSelling} favouriteTile={bestSellingTile} productPage="DetailPageTwo" />;
     },

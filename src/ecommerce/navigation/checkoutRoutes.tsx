@@ -2,7 +2,7 @@ import { lazyScreen } from '../../navigation/lazyScreen';
 import { ShopStack } from './index';
 
 const CartScreen = lazyScreen(() => import('../screens/cart_screen/CartScreen').then((m) => m.CartScreen));
-const SignInPageShopping = lazyScreen(() => import('../screens/signInShopping').then((m) => m.SignInPageShopping));
+const SignInPageShopping = lazyScreen(() => import('../../login/signInShopping').then((m) => m.SignInPageShopping));
 const Thanks_payment = lazyScreen(() => import('../orders/Thanks_payment').then((m) => m.Thanks_payment));
 const AllOrders = lazyScreen(() => import('../orders/AllOrders').then((m) => m.AllOrders));
 const pdt_cart_pro_info = lazyScreen(() => import('../screens/pdt_cart_pro_info').then((m) => m.pdt_cart_pro_info));

@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationProp, type NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { AgentSignInRoutes, InfoRoutes, LoginRoutes } from '../../navigation/sharedRoutes';
-import type { WebViewLoadParams } from '../checkout/paymentPage';
-import type { category } from '../controller/category';
-import type { consItems } from '../controller/consItems';
+import type { WebViewLoadParams } from '../../shop/checkout/paymentPage';
+import type { category } from '../../shop/catalogue/category';
+import type { consItems } from '../../shop/catalogue/consItems';
 import type { Userinfo } from '../controller/CustomerDetails';
-import type { MainSUbcategory } from '../controller/MainSUbcategory';
-import type { sub_consItems } from '../controller/sub_consItems';
+import type { MainSUbcategory } from '../../shop/catalogue/MainSUbcategory';
+import type { sub_consItems } from '../../shop/catalogue/sub_consItems';
 import type { OrderItems } from '../orders/OrderItems';
 
 // The shop's routes and the inputs of the screens its pages push. Types only: the route tables

@@ -1,6 +1,6 @@
 import { useCart } from '../models/ShopModels';
 import { useShopNavigation } from '../navigation';
-import { CartBadge } from './CartBadge';
+import { CartBadge } from '../../shop/cart/CartBadge';
 
 /** The customer shop's cart badge. */
 export function CartIconButton({ size }: { size?: number }) {

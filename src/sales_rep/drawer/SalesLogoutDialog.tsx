@@ -1,4 +1,4 @@
-import { ConfirmLogout, logOutToShop } from '../../ecommerce/dialogs/LogoutDialog';
+import { ConfirmLogout, logOutToShop } from '../../Components/LogoutDialog';
 
 // The rep's name and region go too: they open the region's routes and customers, and the next
 // rep to sign in confirms a profile of his own. Nothing of the rep's pages is left beneath.

@@ -8,7 +8,7 @@ import {
 
 import type { EcommerceStackParamList } from '../../ecommerce/navigation';
 import type { LoginRoutes } from '../../navigation/sharedRoutes';
-import type { UserinfoAPI } from '../../agent/controller/UserinfoAPI';
+import type { UserinfoAPI } from '../../API/UserinfoAPI';
 import type { Tasks } from '../Controller/Tasks';
 import type { FieldAPI } from '../field_activities/FieldAPI';
 

@@ -1,4 +1,4 @@
-import { readQuantity } from '../../../ecommerce/screens/productPage/quantityRule';
+import { readQuantity } from '../../../shop/productPage/quantityRule';
 import { agentPrice, agentPriceBlock, productByIdQuantity } from './productRules';
 
 describe('the agent price block and what goes into the cart', () => {

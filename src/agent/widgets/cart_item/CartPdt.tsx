@@ -1,7 +1,7 @@
-import { lineTotalText } from '../../../ecommerce/checkout/amountTexts';
-import { catalogueImage } from '../../../ecommerce/controller/catalogueApi';
-import { CartLineCard, type CartLineValues } from '../../../ecommerce/widgets/cart_item/CartLineCard';
-import { useStoredText } from '../../../sales_rep/useStoredText';
+import { lineTotalText } from '../../../shop/checkout/amountTexts';
+import { catalogueImage } from '../../../shop/catalogue/catalogueApi';
+import { CartLineCard, type CartLineValues } from '../../../shop/cart/CartLineCard';
+import { useStoredText } from '../../../utils/useStoredText';
 import { useCartForTaps } from '../../models/AgentModels';
 import { useAgentNavigation } from '../../navigation';
 

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
 import { formatShillings } from '../../../utils/money';
-import { amountText, zeroText } from '../../checkout/amountTexts';
+import { amountText, zeroText } from '../../../shop/checkout/amountTexts';
 import type { CartScreenState } from './cartScreenState';
-import { DeliveryChoice, DeliveryNote, type DeliveryStepProps } from './DeliveryChoice';
-import { AmountBox, ButtonRow, StepButton } from './parts';
+import { DeliveryChoice, DeliveryNote, type DeliveryStepProps } from '../../../shop/checkout/DeliveryChoice';
+import { AmountBox, ButtonRow, StepButton } from '../../../shop/checkout/parts';
 
 type Props = DeliveryStepProps & { state: CartScreenState; cartWeight: number };
 

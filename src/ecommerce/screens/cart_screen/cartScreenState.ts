@@ -1,9 +1,9 @@
 import type { Userinfo } from '../../controller/CustomerDetails';
-import type { MainDepots } from '../../controller/mainDepots';
-import type { MainDepotsNairobi } from '../../controller/depo_in_nairobi';
-import type { MainDepotsUpcountry } from '../../controller/depo_upcountry';
-import type { MainDepotsNai } from '../../prices/MainDepotsNai';
-import { withLocations, withOptionChosen, type Locations } from './deliveryState';
+import type { MainDepots } from '../../../shop/checkout/mainDepots';
+import type { MainDepotsNairobi } from '../../../shop/checkout/depo_in_nairobi';
+import type { MainDepotsUpcountry } from '../../../shop/checkout/depo_upcountry';
+import type { MainDepotsNai } from '../../../shop/checkout/MainDepotsNai';
+import { withLocations, withOptionChosen, type Locations } from '../../../shop/checkout/deliveryState';
 
 export type BillingState = { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; records: Userinfo[] };
 

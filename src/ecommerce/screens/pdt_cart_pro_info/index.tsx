@@ -9,18 +9,18 @@ import { getString } from '../../../platform/preferences';
 import { greenToast, redToast } from '../../../platform/toast';
 import { colors } from '../../../utils/colors';
 import { BottomNavigator } from '../../bottomNavigator';
-import { fetchPackSizes } from '../../controller/catalogueApi';
-import { consItems } from '../../controller/consItems';
+import { fetchPackSizes } from '../../../shop/catalogue/catalogueApi';
+import { consItems } from '../../../shop/catalogue/consItems';
 import type { Cart } from '../../models/Cart';
 import { useCart } from '../../models/ShopModels';
 import { useShopNavigation, type pdt_cart_pro_infoParams, type ShopScreenProps } from '../../navigation';
 import { CartIconButton } from '../CartIconButton';
-import { PackSizeField } from '../DetailPage/PackSizeField';
+import { PackSizeField } from '../../../shop/productPage/PackSizeField';
 import { addProductToCart, putInCart } from '../productPage/addToCart';
-import { AddToCartButton, ProductFacts, ProductHead } from '../productPage/ProductBlocks';
-import { QuantityStepper } from '../productPage/QuantityStepper';
-import { useQuantityField, type QuantityField } from '../productPage/useQuantityField';
-import { fetchCartProduct, type CartProductReply } from './productRequest';
+import { AddToCartButton, ProductFacts, ProductHead } from '../../../shop/productPage/ProductBlocks';
+import { QuantityStepper } from '../../../shop/productPage/QuantityStepper';
+import { useQuantityField, type QuantityField } from '../../../shop/productPage/useQuantityField';
+import { fetchCartProduct, type CartProductReply } from '../../../shop/catalogue/productRequest';
 
 /** The product reply; a status other than 200 leaves it waiting. */
 type Reply = Exclude<CartProductReply, { kind: 'refused' }> | { kind: 'waiting' };

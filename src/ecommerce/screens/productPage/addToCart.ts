@@ -1,14 +1,9 @@
-import type { consItems } from '../../controller/consItems';
+import type { consItems } from '../../../shop/catalogue/consItems';
 import type { Cart } from '../../models/Cart';
-import { cartUnitPrice } from '../priceRule';
-import { readQuantity } from './quantityRule';
+import { cartUnitPrice } from '../../../shop/catalogue/priceRule';
+import { readQuantity, stockOf } from '../../../shop/productPage/quantityRule';
 
 export type AddOutcome = 'not-a-quantity' | 'out-of-stock' | 'added';
-
-/** Units in stock; a record without a stock counts as having none. */
-export function stockOf(product: consItems): number {
-  return product.pro_quantity ?? 0;
-}
 
 /**
  * "Add to Cart" of the product pages. A quantity that cannot be read, or one below 1, adds

@@ -1,10 +1,10 @@
 import { redToast } from '../../../platform/toast';
-import { useStoredText } from '../../../sales_rep/useStoredText';
-import { lineTotalText } from '../../checkout/amountTexts';
-import { catalogueImage } from '../../controller/catalogueApi';
+import { useStoredText } from '../../../utils/useStoredText';
+import { lineTotalText } from '../../../shop/checkout/amountTexts';
+import { catalogueImage } from '../../../shop/catalogue/catalogueApi';
 import { useCart } from '../../models/ShopModels';
 import { useShopNavigation } from '../../navigation';
-import { CartLineCard, type CartLineValues } from './CartLineCard';
+import { CartLineCard, type CartLineValues } from '../../../shop/cart/CartLineCard';
 
 /** The values of one line of the customer's cart. */
 export type CartPdtProps = CartLineValues & { stock: number; groupId: number };

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { DownloadedTable } from '../../../agent/AgentDetails/ScrollableWidget';
+import { DownloadedTable } from '../../../shop/statement/ScrollableWidget';
 import { PageAppBar } from '../../../Components/PageAppBar';
 import { colors } from '../../../utils/colors';
 import { useDownload } from '../../../utils/useDownload';

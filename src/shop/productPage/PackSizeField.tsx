@@ -1,0 +1,90 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../utils/colors';
+import { AnchoredMenu } from '../../Components/AnchoredMenu';
+import { formatShillings } from '../../utils/money';
+import type { consItems } from '../catalogue/consItems';
+
+/** What an entry of the drop-down shows of a pack size; either shop's product gives it. */
+export type PackSizeEntryValues = Pick<consItems, 'pro_id' | 'name' | 'pro_price'>;
+
+function PackSizeEntry({ entry }: { entry: PackSizeEntryValues }) {
+  return (
+    <View style={styles.entry}>
+      <Text style={styles.entryText}>{`${entry.name ?? ''} `}</Text>
+      <Text style={styles.entryText}>{`KSH: ${formatShillings(entry.pro_price ?? 0)}`}</Text>
+    </View>
+  );
+}
+
+type Props = {
+  entries: PackSizeEntryValues[];
+  chosen: string | null;
+  onChosen: (productId: string | null) => void;
+  hint?: string;
+  /** Where the shop's drop-down opens only when it has entries. */
+  disabledWhenEmpty?: boolean;
+};
+
+/** The drop-down of the group's other pack sizes, priced in shillings, never discounted. */
+export function PackSizeField({ entries, chosen, onChosen, hint = '    --other pack sizes--', disabledWhenEmpty = false }: Props) {
+  const [open, setOpen] = useState(false);
+  const shown = entries.find((entry) => chosen !== null && entry.pro_id === chosen);
+
+  return (
+    <AnchoredMenu
+      visible={open}
+      onDismiss={() => setOpen(false)}
+      anchorPosition="bottom"
+      contentStyle={styles.menu}
+      anchor={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Pack sizes"
+          disabled={disabledWhenEmpty && entries.length === 0}
+          onPress={() => setOpen(true)}
+          style={styles.field}
+        >
+          {shown ? <PackSizeEntry entry={shown} /> : <Text style={styles.hint}>{hint}</Text>}
+          <MaterialIcons name="arrow-drop-down" size={24} color={colors.black} />
+        </Pressable>
+      }
+    >
+      {entries.map((entry, index) => (
+        <Pressable
+          key={`${entry.pro_id}-${index}`}
+          accessibilityRole="menuitem"
+          style={styles.option}
+          onPress={() => {
+            setOpen(false);
+            onChosen(entry.pro_id);
+          }}
+        >
+          <PackSizeEntry entry={entry} />
+        </Pressable>
+      ))}
+    </AnchoredMenu>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: colors.grey400,
+    borderRadius: 4,
+    marginHorizontal: 12,
+    marginTop: 6,
+    paddingHorizontal: 8,
+    minHeight: 48,
+  },
+  hint: { fontSize: 15, color: colors.grey500 },
+  menu: { backgroundColor: colors.white },
+  option: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16 },
+  entry: { flexDirection: 'row', flexShrink: 1 },
+  entryText: { fontSize: 15, color: colors.black },
+});
