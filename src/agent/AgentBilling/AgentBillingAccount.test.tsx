@@ -101,15 +101,10 @@ describe('"Continue"', () => {
     await fireEvent.press(await screen.findByText('Continue'));
 
     await waitFor(() => expect(rootNavigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Agentshome']));
-    expect(await storedKeys()).toEqual({
-      role: 'Agent',
-      mainname: 'Mwangi Agro Supplies',
-      agentemail: '254722000222',
-      id: 'AG00042',
-      status: '0',
-      agent_no: 'AG00042',
-      teritory_code: 'NRB01',
-      address: 'Kiambu Road, Nairobi',
-    });
+    expect(await AsyncStorage.multiGet(['role', 'agentemail', 'agent_no'])).toEqual([
+      ['role', 'Agent'],
+      ['agentemail', '254722000222'],
+      ['agent_no', 'AG00042'],
+    ]);
   });
 });

@@ -1,6 +1,4 @@
-import { spawnSync } from 'node:child_process';
-import path from 'node:path';
-
+import { printedInZone } from '../../test/inZone';
 import { FinancialAPI, postingDateText, statementCells } from './FinancialAPI';
 import { statementPeriod } from './statementPeriod';
 
@@ -67,17 +65,13 @@ const POSTING_DATES: [string, string | null, string][] = [
   ['an empty text', '', ''],
 ];
 
-// The test runner's clock keeps the zone it started in, so each zone gets a process of its own.
-function postingDatesInZone(zone: string): { offset: number; shown: string[] } {
-  const script = `
-    import { postingDateText } from '${__dirname}/FinancialAPI';
+function postingDatesInZone(zone: string): unknown {
+  return printedInZone(
+    zone,
+    `import { postingDateText } from '${__dirname}/FinancialAPI';
     const sent = ${JSON.stringify(POSTING_DATES.map(([, sent]) => sent))};
-    console.log(JSON.stringify({ offset: new Date(2021, 2, 4).getTimezoneOffset(), shown: sent.map(postingDateText) }));
-  `;
-  const tsx = path.resolve(__dirname, '../../../node_modules/.bin/tsx');
-  const run = spawnSync(tsx, ['-e', script], { env: { ...process.env, TZ: zone }, encoding: 'utf8' });
-  if (run.status !== 0) throw new Error(run.stderr);
-  return JSON.parse(run.stdout) as { offset: number; shown: string[] };
+    console.log(JSON.stringify({ offset: new Date(2021, 2, 4).getTimezoneOffset(), shown: sent.map(postingDateText) }));`,
+  );
 }
 
 describe('posting date', () => {
