@@ -1,11 +1,15 @@
 import type { Page } from '@playwright/test';
 
+import { continueToHome } from './salesPages';
 import { expect, openApp, snap, standin, test, watchErrors } from './standin';
 
 /** The element of the screen on top: screens below it stay in the page, hidden. */
 const shown = (page: Page, text: string | RegExp, exact = true) => page.getByText(text, { exact }).filter({ visible: true });
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+/** What any logout removes: the sign-in keys of every role. */
+const SIGN_IN_KEYS = ['role', 'email', 'name', 'mainname', 'agentemail', 'id', 'status', 'agent_no', 'teritory_code', 'address', 'sname', 'sregcode', 'stername'];
 
 const stored = (page: Page, keys: string[]) => page.evaluate((wanted) => wanted.map((key) => localStorage.getItem(key)), keys);
 
@@ -94,6 +98,56 @@ test('an agent signs in, chooses the account and lands in the agent shop alone',
     'NRB01',
   ]);
   await snap(page, 'accounts-08-agent-shop');
+  expect(errors).toEqual([]);
+});
+
+test('an account record without a phone keeps the number signed in with: the agent shop offers "Logout", also after a restart', async ({ page, request }) => {
+  const errors = watchErrors(page);
+  const accounts = (await (await request.post('/vardel_apps/User_data_Agent.php', { data: { phone: '254722000222' } })).json()) as Record<string, unknown>[];
+  const withoutPhone = accounts.map(({ phone: _none, ...account }) => account);
+  await standin.script(request, { path: '/vardel_apps/User_data_Agent.php', body: JSON.stringify(withoutPhone) });
+  await openApp(page);
+
+  await button(page, 'Drawer').click();
+  await button(page, 'Agro-Dealer').click();
+  await signIn(page, '0722000222', 'agent123');
+  await button(page, 'Log in').click();
+  await expect(page.getByRole('textbox').filter({ visible: true }).first()).toHaveValue('Mwangi Agro Supplies');
+  await button(page, 'Continue').first().click();
+  await expect(page.getByRole('img', { name: 'Vardel Agent' })).toBeVisible();
+  expect(await stored(page, ['role', 'agentemail', 'agent_no'])).toEqual(['Agent', '254722000222', 'AG00042']);
+
+  await page.reload();
+  await expect(shown(page, 'WELCOME Mwangi Agro Supplies')).toBeVisible();
+  await button(page, 'Drawer').click();
+  await expect(button(page, 'Logout')).toBeVisible();
+  await expect(button(page, 'Login')).toHaveCount(0);
+  await snap(page, 'accounts-12-agent-without-phone');
+  expect(errors).toEqual([]);
+});
+
+test('a rep who opens the customer shop and logs out from its menu leaves no sign-in of any role', async ({ page }) => {
+  const errors = watchErrors(page);
+  await openApp(page, { role: 'sales', email: '254711000111', currency: 'vardel.currency.dollar', cur_val: '109.5' });
+  await continueToHome(page);
+  expect(await stored(page, ['sname', 'sregcode', 'stername'])).toEqual(['Peter Otieno', 'NYZ', 'Nyanza']);
+
+  await page.getByLabel('Open navigation menu').filter({ visible: true }).click();
+  await shown(page, 'Retail Customer').click();
+  await expect(shown(page, 'Featured Products')).toBeVisible();
+  await button(page, 'Drawer').click();
+  await button(page, 'Logout').click();
+  await expect(shown(page, 'Confirm Log out')).toBeVisible();
+  await button(page, 'OK').click();
+  await expect(shown(page, 'You have logged out')).toBeVisible();
+  expect(await stored(page, SIGN_IN_KEYS)).toEqual(SIGN_IN_KEYS.map(() => null));
+  expect(await stored(page, ['currency', 'cur_val'])).toEqual(['vardel.currency.dollar', '109.5']);
+  await snap(page, 'accounts-13-rep-customer-logout');
+
+  // The next start opens the customer shop, not the rep's profile.
+  await page.reload();
+  await expect(shown(page, 'Featured Products')).toBeVisible();
+  await expect(shown(page, 'Sales Person Details')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 

@@ -65,8 +65,9 @@ test('agent profile, profile edit, dollar prices and logout from the profile', a
   await expect(shown(page, 'Confirm Log out')).toBeVisible();
   await button(page, 'OK').click();
   await expect(shown(page, 'You have logged out')).toBeVisible();
-  const left = await page.evaluate((keys) => keys.map((key) => localStorage.getItem(key)), Object.keys(AGENT_KEYS));
-  expect(left).toEqual(Object.keys(AGENT_KEYS).map(() => null));
+  const keys = ['role', 'email', 'name', 'mainname', 'agentemail', 'id', 'status', 'agent_no', 'teritory_code', 'address', 'sname', 'sregcode', 'stername'];
+  const left = await page.evaluate((wanted) => wanted.map((key) => localStorage.getItem(key)), [...keys, 'cur_val']);
+  expect(left).toEqual([...keys.map(() => null), '109.5']);
   await expect(shown(page, 'My Profile')).toHaveCount(0);
   await snap(page, 'agent-profile-logout');
   expect(errors).toEqual([]);

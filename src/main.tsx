@@ -9,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ecommerce as Ecommerce } from './ecommerce/ecommerce';
 import { ExitDialog } from './ecommerce/dialogs/ExitDialog';
 import { lazyScreen } from './navigation/lazyScreen';
-import { RootStackParamList, rootNavigation, type HomeName } from './navigation/root';
+import { OUTER_TITLE, RootStackParamList, frameTitle, rootNavigation, type HomeName } from './navigation/root';
 import { deviceLocale } from './platform/deviceLocale';
 import { GestureRoot } from './platform/gestureRoot';
 import { checkForAppUpdate } from './platform/inAppUpdate';
@@ -79,6 +79,11 @@ export function AppProviders({ children }: { children: ReactNode }) {
   );
 }
 
+// The browser shows the frame's title, never the route name of the page inside it.
+const DOCUMENT_TITLE = {
+  formatter: () => (rootNavigation.isReady() ? frameTitle(rootNavigation.getRootState()) : OUTER_TITLE),
+};
+
 /** The home the stored role opens; the comparison is exact and case-sensitive. */
 export function homeForRole(role: string | null): HomeName {
   if (role === 'sales') return 'SalesAgentInfo';
@@ -101,7 +106,7 @@ export function MyApp({ value }: { value: string | null }) {
   return (
     <AppProviders>
       <View style={styles.fill} accessibilityLanguage={`${locale.languageCode}-${locale.countryCode ?? ''}`}>
-        <NavigationContainer ref={rootNavigation} documentTitle={{ formatter: () => 'Vardel' }}>
+        <NavigationContainer ref={rootNavigation} documentTitle={DOCUMENT_TITLE}>
           <RootStack.Navigator initialRouteName={homeForRole(value)} screenOptions={{ headerShown: false }}>
             {rootScreens()}
           </RootStack.Navigator>

@@ -5,20 +5,21 @@ import { openHomeAlone, replaceTopWithHome } from '../navigation/root';
 import { remove } from '../platform/preferences';
 import { redToast } from '../platform/toast';
 import { colors } from '../utils/colors';
+import { LOGOUT_KEYS } from '../utils/roleKeys';
 
 /**
- * Removes `keys` in the order given, then a new customer shop takes the dialog's place: over
- * the frames beneath, which stay where they were, or `alone`, with every earlier screen gone.
+ * Removes the sign-in keys of every role, then a new customer shop takes the dialog's place:
+ * over the frames beneath, which stay where they were, or `alone`, with every earlier screen gone.
  */
-export async function logOutToShop(keys: readonly string[], place: 'over' | 'alone' = 'over'): Promise<void> {
-  for (const key of keys) await remove(key);
+async function logOutToShop(place: 'over' | 'alone'): Promise<void> {
+  for (const key of LOGOUT_KEYS) await remove(key);
   if (place === 'alone') openHomeAlone('ecommerce');
   else replaceTopWithHome('ecommerce');
   redToast('You have logged out');
 }
 
-/** "Confirm Log out" with "CANCEL" (closes the dialog) and a red "OK". */
-export function ConfirmLogout({ onConfirm }: { onConfirm: () => void }) {
+/** "Confirm Log out" with "CANCEL" (closes the dialog) and a red "OK", which logs out. */
+export function ConfirmLogout({ place }: { place: 'over' | 'alone' }) {
   const navigation = useNavigation();
   const cancel = () => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -31,7 +32,7 @@ export function ConfirmLogout({ onConfirm }: { onConfirm: () => void }) {
         </Dialog.Content>
         <Dialog.Actions>
           <Button onPress={cancel}>CANCEL</Button>
-          <Button textColor={colors.red} onPress={onConfirm}>
+          <Button textColor={colors.red} onPress={() => void logOutToShop(place)}>
             OK
           </Button>
         </Dialog.Actions>
@@ -40,9 +41,7 @@ export function ConfirmLogout({ onConfirm }: { onConfirm: () => void }) {
   );
 }
 
-const CUSTOMER_KEYS = ['role', 'email', 'name'] as const;
-
 /** The customer's logout confirmation (side menu and profile), above every frame. */
 export function LogoutDialog() {
-  return <ConfirmLogout onConfirm={() => void logOutToShop(CUSTOMER_KEYS)} />;
+  return <ConfirmLogout place="over" />;
 }

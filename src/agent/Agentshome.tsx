@@ -10,7 +10,7 @@ import { agentScreens } from './navigation/agentRoutes';
 export function AgentFrame() {
   return (
     <PaperProvider theme={shopTheme}>
-      <AgentStack.Navigator initialRouteName="/Agenthomepage" screenOptions={{ headerShown: false, title: 'Vardel Agent' }}>
+      <AgentStack.Navigator initialRouteName="/Agenthomepage" screenOptions={{ headerShown: false }}>
         {agentScreens()}
       </AgentStack.Navigator>
     </PaperProvider>

@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { shownToasts, withFakeServer } from '../test/signInTestKit';
 import { rootNavigation } from '../navigation/root';
+import { EVERY_ROLE_STORED, LEFT_AFTER_LOGOUT, LOGGED_OUT_KEYS, storedNow } from '../test/everyRoleKeys';
 import { currentShopRoute, renderAgentShop } from '../test/renderShop';
 import { colors } from '../utils/colors';
-import { AGENT_ACCOUNT_KEYS } from './agentAccountKeys';
 
 withFakeServer();
 
@@ -84,22 +84,18 @@ describe('agent bottom bar', () => {
 });
 
 describe('agent logout', () => {
-  const account = Object.fromEntries(AGENT_ACCOUNT_KEYS.map((key) => [key, `stored ${key}`]));
-
-  it('"OK" removes every key of the account, leaves the customer shop alone on screen, and says so', async () => {
-    const { models } = await openMenu({ ...account, agentemail: AGENT, currency: 'dollar', email: '254700111222' });
+  it('"OK" removes the keys of every role, leaves the customer shop alone on screen, and says so', async () => {
+    const { models } = await openMenu({ ...EVERY_ROLE_STORED, role: 'Agent' });
     await act(() => models.cart.addItem('115', 'Maize 2kg', 900, 2, 3, ''));
     await press('Logout');
     expect(await screen.findByText('Confirm Log out')).toBeTruthy();
+    const removeItem = AsyncStorage.removeItem as jest.Mock;
+    removeItem.mockClear();
     await fireEvent.press(screen.getByText('OK'));
 
     await waitFor(() => expect(rootRoutes()).toEqual(['ecommerce']));
-    const left = Object.fromEntries(await AsyncStorage.multiGet([...AGENT_ACCOUNT_KEYS, 'currency', 'email']));
-    expect(left).toEqual({
-      ...Object.fromEntries(AGENT_ACCOUNT_KEYS.map((key) => [key, null])),
-      currency: 'dollar',
-      email: '254700111222',
-    });
+    expect(removeItem.mock.calls.map(([key]) => key)).toEqual(LOGGED_OUT_KEYS);
+    expect(await storedNow()).toEqual(LEFT_AFTER_LOGOUT);
     expect(shownToasts()).toEqual([{ text: 'You have logged out', color: colors.red, size: 16 }]);
     await waitFor(() => expect(currentShopRoute()).toBe('/homebodymain'));
     expect(screen.getAllByTestId('cart-count').map((badge) => badge.props.children)).toEqual([0]);

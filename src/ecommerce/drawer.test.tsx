@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { shownToasts, withFakeServer } from '../test/signInTestKit';
 import { rootNavigation } from '../navigation/root';
+import { EVERY_ROLE_STORED, LEFT_AFTER_LOGOUT, LOGGED_OUT_KEYS, storedNow } from '../test/everyRoleKeys';
 import { currentShopRoute, renderShop } from '../test/renderShop';
 import { colors } from '../utils/colors';
 
@@ -87,7 +88,7 @@ describe('menu entries', () => {
 describe('logout', () => {
   const signedIn = { email: '254700111222', role: 'customer', name: 'Jane', currency: 'dollar' };
 
-  it('"OK" removes role, email and name in this order, covers the menu with a new shop and says so', async () => {
+  it('"OK" removes the keys of every role, the customer\'s first, covers the menu with a new shop and says so', async () => {
     await openMenu(signedIn);
     await press('Logout');
     expect(await screen.findByText('Confirm Log out')).toBeTruthy();
@@ -96,17 +97,20 @@ describe('logout', () => {
     await fireEvent.press(screen.getByText('OK'));
 
     await waitFor(() => expect(rootRoutes()).toEqual(['ecommerce', 'ecommerce']));
-    expect(removeItem.mock.calls.map(([key]) => key)).toEqual(['role', 'email', 'name']);
-    expect(Object.fromEntries(await AsyncStorage.multiGet(['email', 'role', 'name', 'currency']))).toEqual({
-      email: null,
-      role: null,
-      name: null,
-      currency: 'dollar',
-    });
+    expect(removeItem.mock.calls.map(([key]) => key)).toEqual(LOGGED_OUT_KEYS);
+    expect(await storedNow()).toEqual({ currency: 'dollar' });
     expect(currentShopRoute()).toBe('/homebodymain');
     expect(shownToasts()).toEqual([{ text: 'You have logged out', color: colors.red, size: 16 }]);
     // The frames beneath stay where they were, under the new root.
     expect(shopRoutes()).toEqual(['/homebodymain', 'AppDrawer']);
+  });
+
+  it('a rep who opened the customer shop leaves no key of any role behind', async () => {
+    await openMenu(EVERY_ROLE_STORED);
+    await press('Logout');
+    await fireEvent.press(await screen.findByText('OK'));
+    await waitFor(() => expect(rootRoutes()).toEqual(['ecommerce', 'ecommerce']));
+    expect(await storedNow()).toEqual(LEFT_AFTER_LOGOUT);
   });
 
   it('"CANCEL" closes the dialog and keeps the customer signed in', async () => {

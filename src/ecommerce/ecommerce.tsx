@@ -12,7 +12,7 @@ import { shopTheme } from '../utils/theme';
 export function ShopFrame({ initialRouteName = '/homebodymain' }: { initialRouteName?: keyof EcommerceStackParamList }) {
   return (
     <PaperProvider theme={shopTheme}>
-      <ShopStack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false, title: 'Vardel Seeds' }}>
+      <ShopStack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
         {catalogueScreens()}
         {checkoutScreens()}
         {accountScreens()}

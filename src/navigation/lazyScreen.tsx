@@ -1,20 +1,89 @@
-import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import { createElement, useEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { PageCodeBoundary, PageCodeError } from './PageCodeBoundary';
+
+type Loaded<T> = { value: T };
+
+/**
+ * Code fetched the first time it is asked for and kept from then on. A failed fetch is not
+ * kept: React.lazy would hold the rejection as the code's answer for the rest of the run, so
+ * a page once refused while offline could never open again without a reload.
+ */
+function onDemand<T>(load: () => Promise<T>) {
+  let loaded: Loaded<T> | undefined;
+  let pending: Promise<Loaded<T>> | undefined;
+  return {
+    loaded: () => loaded,
+    fetch: () =>
+      (pending ??= load().then(
+        (value) => (loaded = { value }),
+        (error: unknown) => {
+          pending = undefined;
+          throw error;
+        },
+      )),
+  };
+}
+
+type OnDemand<T> = ReturnType<typeof onDemand<T>>;
+
+/**
+ * The code, once here; until then nothing. A failure is thrown at the render, for the page's
+ * boundary to show, and each new mount (the boundary's "Try again" among them) fetches again.
+ */
+function useOnDemand<T>(code: OnDemand<T>): T | undefined {
+  const [loaded, setLoaded] = useState(code.loaded);
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    if (loaded) return;
+    let mounted = true;
+    code.fetch().then(
+      (value) => mounted && setLoaded(value),
+      () => mounted && setFailed(true),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [code, loaded]);
+  if (failed) throw new PageCodeError();
+  return loaded?.value;
+}
+
+/**
+ * A part of a page whose code is fetched the first time it is shown (`fallback` stands in until
+ * then). A failed fetch shows the page's "Try again" page in place of the page that holds it.
+ * `load` must be a literal `import()`; declare the result once at module level.
+ */
+export function lazyPart<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+  fallback: ReactNode = null,
+): (props: Props) => ReactNode {
+  const code = onDemand(load);
+  function LazyPart(props: Props) {
+    const part = useOnDemand(code);
+    // The same component once loaded, for the whole run: a mount never sees another one.
+    return part ? createElement(part, props) : fallback;
+  }
+  return LazyPart;
+}
 
 /**
  * A screen whose code is fetched the first time it is shown, so the first page does not
  * carry every other page. `load` must be a literal `import()`: the web export splits each one
  * into a chunk of its own. Declare the result once at module level, never during a render.
+ * A fetch that fails (the browser offline a moment) stays inside the screen: its place offers
+ * "Try again", and the rest of the app, the cart with it, stays as it was.
  */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
 ): (props: Props) => ReactElement {
-  const Loaded = lazy(async () => ({ default: await load() }));
+  const Screen = lazyPart(load, <View style={styles.blank} />);
   function LazyScreen(props: Props) {
     return (
-      <Suspense fallback={<View style={styles.blank} />}>
-        <Loaded {...props} />
-      </Suspense>
+      <PageCodeBoundary>
+        <Screen {...props} />
+      </PageCodeBoundary>
     );
   }
   return LazyScreen;

@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 
 import { rootNavigation } from '../navigation/root';
 import { storeVersion } from '../platform/storeVersion';
+import { EVERY_ROLE_STORED, LEFT_AFTER_LOGOUT, storedNow } from '../test/everyRoleKeys';
 import { installFakeFetch, type FakeFetch } from '../test/fakeFetch';
 import { renderRoot } from '../test/renderShop';
 
@@ -132,15 +133,15 @@ describe('the sales side menu', () => {
     expect(await AsyncStorage.getItem('role')).toBe('sales');
   });
 
-  it('logs out after "OK": the five keys of the rep go and the customer shop is the only screen', async () => {
-    await openHome({ email: '254711000111', role: 'sales', sname: 'Peter Otieno', sregcode: 'NYZ', stername: 'Nyanza', currency: 'USD' });
+  it('logs out after "OK": the keys of every role go and the customer shop is the only screen', async () => {
+    await openHome(EVERY_ROLE_STORED);
     const menu = await openMenu();
     await fireEvent.press(menu.getByText('Logout'));
     expect(await screen.findByText('Confirm Log out')).toBeTruthy();
     await fireEvent.press(screen.getByText('OK'));
     expect(await screen.findByText('You have logged out')).toBeTruthy();
     expect(topRoutes()).toEqual(['ecommerce']);
-    expect(await AsyncStorage.getAllKeys()).toEqual(['currency']);
+    expect(await storedNow()).toEqual(LEFT_AFTER_LOGOUT);
   });
 
   it('"CANCEL" closes the confirmation and keeps the rep signed in', async () => {

@@ -76,7 +76,7 @@ export function SaleHomePage() {
   return (
     <PaperProvider theme={greenTheme}>
       <StoreVersionCheck updateCloses />
-      <SalesStack.Navigator initialRouteName="SaleHomePagetwo" screenOptions={{ headerShown: false, title: 'Vardel' }}>
+      <SalesStack.Navigator initialRouteName="SaleHomePagetwo" screenOptions={{ headerShown: false }}>
         <SalesStack.Screen name="SaleHomePagetwo" component={SaleHomePagetwoWithMenu} />
         {salesScreens()}
       </SalesStack.Navigator>

@@ -6,7 +6,6 @@ import { rootNavigation } from '../../navigation/root';
 import { SAMPLE_AGENT_RECORD } from '../../test/agentRecord';
 import { json, type FakeReply } from '../../test/fakeFetch';
 import { renderShop } from '../../test/renderShop';
-import { AGENT_ACCOUNT_KEYS } from '../agentAccountKeys';
 
 const server = withFakeServer();
 
@@ -24,7 +23,8 @@ async function openChoice(reply: FakeReply, stored: Record<string, string> = { a
   await renderShop([{ name: '/homebodymain' }, { name: 'AgentBillingAccount' }]);
 }
 
-const storedKeys = async () => Object.fromEntries(await AsyncStorage.multiGet([...AGENT_ACCOUNT_KEYS]));
+const ACCOUNT_KEYS = ['role', 'mainname', 'agentemail', 'id', 'status', 'agent_no', 'teritory_code', 'address'];
+const storedKeys = async () => Object.fromEntries(await AsyncStorage.multiGet(ACCOUNT_KEYS));
 
 describe('the accounts', () => {
   it('are asked for by the stored agent phone, one card per record in reply order', async () => {
@@ -94,5 +94,17 @@ describe('"Continue"', () => {
       teritory_code: 'NRB01',
       address: null,
     });
+  });
+
+  it('keeps the number the agent signed in with when the record has no phone', async () => {
+    await openChoice(json([{ ...MWANGI, phone: null }]));
+    await fireEvent.press(await screen.findByText('Continue'));
+
+    await waitFor(() => expect(rootNavigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Agentshome']));
+    expect(await AsyncStorage.multiGet(['role', 'agentemail', 'agent_no'])).toEqual([
+      ['role', 'Agent'],
+      ['agentemail', '254722000222'],
+      ['agent_no', 'AG00042'],
+    ]);
   });
 });

@@ -5,8 +5,8 @@ import { RecordCards } from '../../Components/ReadOnlyRecordCard';
 import { openHomeAlone } from '../../navigation/root';
 import { getString, remove, setString } from '../../platform/preferences';
 import { colors } from '../../utils/colors';
+import { AGENT_ACCOUNT_KEYS } from '../../utils/roleKeys';
 import { useDownload } from '../../utils/useDownload';
-import { AGENT_ACCOUNT_KEYS } from '../agentAccountKeys';
 import { fetchAgentAccounts, UserinfoAPI } from '../../API/UserinfoAPI';
 import { AccountCard } from './AccountCard';
 
@@ -14,7 +14,9 @@ type AgentAccountKey = (typeof AGENT_ACCOUNT_KEYS)[number];
 
 /**
  * Stores the chosen account's sign-in keys, the role first. A key the record has no value
- * for is removed instead, so nothing of an earlier account stays beside the new role.
+ * for is removed instead, so nothing of an earlier account stays beside the new role; but a
+ * record without a phone keeps the number the agent has just signed in with, which the agent
+ * shop's menus read to show "Logout".
  */
 export async function storeAgentAccount(record: UserinfoAPI): Promise<void> {
   const values: Record<AgentAccountKey, string | null> = {
@@ -29,8 +31,8 @@ export async function storeAgentAccount(record: UserinfoAPI): Promise<void> {
   };
   for (const key of AGENT_ACCOUNT_KEYS) {
     const value = values[key];
-    if (value === null) await remove(key);
-    else await setString(key, value);
+    if (value !== null) await setString(key, value);
+    else if (key !== 'agentemail') await remove(key);
   }
 }
 

@@ -5,10 +5,10 @@ import { shownToasts, withFakeServer } from '../../test/signInTestKit';
 import { rootNavigation } from '../../navigation/root';
 import { launchUrl } from '../../platform/urlLauncher';
 import { SAMPLE_AGENT_RECORD } from '../../test/agentRecord';
+import { EVERY_ROLE_STORED, LEFT_AFTER_LOGOUT, storedNow } from '../../test/everyRoleKeys';
 import { json, type FakeReply } from '../../test/fakeFetch';
 import { currentShopRoute, renderAgentShop } from '../../test/renderShop';
 import { colors } from '../../utils/colors';
-import { AGENT_ACCOUNT_KEYS } from '../agentAccountKeys';
 import { UserinfoAPI } from '../../API/UserinfoAPI';
 
 jest.mock('../../platform/urlLauncher', () => ({ canLaunchUrl: jest.fn(), launchUrl: jest.fn(async () => true) }));
@@ -101,16 +101,14 @@ describe('agent profile menu', () => {
     expect(screen.getByLabelText('Enter phone...').props.value).toBe('254722000444');
   });
 
-  it('"Logout" then "OK" removes every key of the agent\'s sign-in and leaves the customer shop alone', async () => {
-    const account = Object.fromEntries(AGENT_ACCOUNT_KEYS.map((key) => [key, `stored ${key}`]));
-    await openProfile(json([SUPPLIES]), { ...account, agentemail: AGENT, currency: 'vardel.currency.dollar' });
+  it('"Logout" then "OK" removes the keys of every role and leaves the customer shop alone', async () => {
+    await openProfile(json([SUPPLIES]), { ...EVERY_ROLE_STORED, role: 'Agent' });
     await fireEvent.press(await screen.findByRole('button', { name: 'Logout' }));
     expect(await screen.findByText('Confirm Log out')).toBeTruthy();
     await fireEvent.press(screen.getByText('OK'));
 
     await waitFor(() => expect(rootNavigation.getRootState()?.routes.map((r) => r.name)).toEqual(['ecommerce']));
-    const left = Object.fromEntries(await AsyncStorage.multiGet([...AGENT_ACCOUNT_KEYS, 'currency']));
-    expect(left).toEqual({ ...Object.fromEntries(AGENT_ACCOUNT_KEYS.map((key) => [key, null])), currency: 'vardel.currency.dollar' });
+    expect(await storedNow()).toEqual(LEFT_AFTER_LOGOUT);
     expect(shownToasts()).toEqual([{ text: 'You have logged out', color: colors.red, size: 16 }]);
   });
 });

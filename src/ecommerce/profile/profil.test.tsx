@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { shownToasts, withFakeServer } from '../../test/signInTestKit';
 import { rootNavigation } from '../../navigation/root';
+import { EVERY_ROLE_STORED, LEFT_AFTER_LOGOUT, LOGGED_OUT_KEYS, storedNow } from '../../test/everyRoleKeys';
 import { json, type FakeReply } from '../../test/fakeFetch';
 import { currentShopRoute, renderShop } from '../../test/renderShop';
 import { colors } from '../../utils/colors';
@@ -102,10 +103,10 @@ describe('entries', () => {
 });
 
 describe('logout', () => {
-  it('"OK" removes role, email and name and shows a new shop home with an empty cart', async () => {
+  it('"OK" removes the keys of every role and shows a new shop home with an empty cart', async () => {
     const models = newShopModels();
     models.cart.addItem('101', 'Sukuma Wiki', 150, 0.05, 2, 10, '', 1);
-    await AsyncStorage.multiSet([['email', '254700111222'], ['role', 'customer'], ['name', 'Jane']]);
+    await AsyncStorage.multiSet(Object.entries({ ...EVERY_ROLE_STORED, role: 'customer', email: '254700111222' }));
     server().route({ 'User_data.php': json([JANE]), 'SliderImages.php': { hang: true } });
     await renderShop([{ name: '/homebodymain' }, { name: 'profil' }], models);
     expect(within(screen.getByLabelText('Cart')).getByTestId('cart-count')).toHaveTextContent('1');
@@ -116,7 +117,8 @@ describe('logout', () => {
     await fireEvent.press(await screen.findByText('OK'));
 
     await waitFor(() => expect(rootNavigation.getRootState()?.routes.map((r) => r.name)).toEqual(['ecommerce', 'ecommerce']));
-    expect(removeItem.mock.calls.map(([key]) => key)).toEqual(['role', 'email', 'name']);
+    expect(removeItem.mock.calls.map(([key]) => key)).toEqual(LOGGED_OUT_KEYS);
+    expect(await storedNow()).toEqual(LEFT_AFTER_LOGOUT);
     expect(currentShopRoute()).toBe('/homebodymain');
     await waitFor(() => expect(screen.getByTestId('cart-count')).toHaveTextContent('0'));
     expect(shownToasts()).toEqual([{ text: 'You have logged out', color: colors.red, size: 16 }]);

@@ -25,19 +25,32 @@ const openHome = () => renderShop([{ name: '/homebodymain' }]);
 const skeletons = () => screen.queryAllByTestId('skeleton-card').length;
 
 describe('HomeBody', () => {
-  it('the home page sends each list request once, all together before any reply', async () => {
-    serve({
-      'SliderImages.php': { hang: true },
-      'all_categories.php': { hang: true },
-      'all_products.php': { hang: true },
-      'bestselling.php': { hang: true },
-    });
+  it('the home page sends each list request once, all together before any reply, and none again after the replies', async () => {
+    serve({});
+    // Every reply waits until the test lets them through, so the first count sees no reply yet.
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    const fakeFetch = globalThis.fetch;
+    globalThis.fetch = (async (...request: Parameters<typeof fetch>) => {
+      const reply = fakeFetch(...request);
+      await answered;
+      return reply;
+    }) as typeof fetch;
+
     await openHome();
-    const scripts = server.requests.map((r) => r.url.split('/').pop()).sort();
-    expect(scripts).toEqual(['SliderImages.php', 'all_categories.php', 'all_products.php', 'bestselling.php']);
+    const scripts = () => server.requests.map((r) => r.url.split('/').pop()).sort();
+    expect(scripts()).toEqual(['SliderImages.php', 'all_categories.php', 'all_products.php', 'bestselling.php']);
     expect(server.requests.every((r) => r.method === 'GET' && r.body === undefined)).toBe(true);
     expect(screen.getByTestId('slider-placeholder')).toBeTruthy();
     expect(skeletons()).toBe(3);
+
+    await act(async () => answer());
+    await waitFor(() => expect(screen.getAllByTestId('slider-dot')).toHaveLength(3));
+    expect(screen.getByText('Vegetable Seeds')).toBeTruthy();
+    expect(screen.getAllByText('Seed 2')).toHaveLength(2);
+    expect(skeletons()).toBe(0);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(scripts()).toEqual(['SliderImages.php', 'all_categories.php', 'all_products.php', 'bestselling.php']);
   });
 
   it('shows the headings, one carousel of all slider images with a dot each, and the strips', async () => {

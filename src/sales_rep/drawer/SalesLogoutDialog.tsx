@@ -1,10 +1,6 @@
-import { ConfirmLogout, logOutToShop } from '../../Components/LogoutDialog';
+import { ConfirmLogout } from '../../Components/LogoutDialog';
 
-// The rep's name and region go too: they open the region's routes and customers, and the next
-// rep to sign in confirms a profile of his own. Nothing of the rep's pages is left beneath.
-const SALES_LOGOUT_KEYS = ['role', 'email', 'sname', 'sregcode', 'stername'] as const;
-
-/** The sales menu's logout confirmation, above every frame. */
+/** The sales menu's logout confirmation, above every frame. Nothing of the rep's pages is left beneath. */
 export function SalesLogoutDialog() {
-  return <ConfirmLogout onConfirm={() => void logOutToShop(SALES_LOGOUT_KEYS, 'alone')} />;
+  return <ConfirmLogout place="alone" />;
 }

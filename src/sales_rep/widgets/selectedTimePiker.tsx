@@ -1,14 +1,16 @@
 import { startOfDay } from 'date-fns/startOfDay';
-import { lazy, Suspense, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
+
+import { lazyPart } from '../../navigation/lazyScreen';
 
 // The sales frame speaks English (United States) alone, whatever the phone's language.
 const SALES_LOCALE = 'en-US';
 
 // The calendar's code is fetched with the first form that holds it, not at start.
-const DatePickerModal = lazy(() =>
+const DatePickerModal = lazyPart(() =>
   import('react-native-paper-dates').then((dates) => {
     dates.registerTranslation(SALES_LOCALE, dates.en);
-    return { default: dates.DatePickerModal };
+    return dates.DatePickerModal;
   }),
 );
 
@@ -33,23 +35,21 @@ export function useSelectedTimePiker(
 ): { selectedTimePiker: () => void; picker: ReactElement } {
   const [open, setOpen] = useState(false);
   const picker = (
-    <Suspense fallback={null}>
-      <DatePickerModal
-        locale={SALES_LOCALE}
-        mode="single"
-        visible={open}
-        label="Select Activity date"
-        date={openingDay(date)}
-        validRange={{ startDate: FIRST_ACTIVITY_DAY, endDate: LAST_ACTIVITY_DAY }}
-        startYear={FIRST_ACTIVITY_DAY.getFullYear()}
-        endYear={LAST_ACTIVITY_DAY.getFullYear()}
-        onDismiss={() => setOpen(false)}
-        onConfirm={({ date: picked }) => {
-          setOpen(false);
-          if (picked) onPicked(startOfDay(picked));
-        }}
-      />
-    </Suspense>
+    <DatePickerModal
+      locale={SALES_LOCALE}
+      mode="single"
+      visible={open}
+      label="Select Activity date"
+      date={openingDay(date)}
+      validRange={{ startDate: FIRST_ACTIVITY_DAY, endDate: LAST_ACTIVITY_DAY }}
+      startYear={FIRST_ACTIVITY_DAY.getFullYear()}
+      endYear={LAST_ACTIVITY_DAY.getFullYear()}
+      onDismiss={() => setOpen(false)}
+      onConfirm={({ date: picked }) => {
+        setOpen(false);
+        if (picked) onPicked(startOfDay(picked));
+      }}
+    />
   );
   return { selectedTimePiker: () => setOpen(true), picker };
 }

@@ -1,3 +1,4 @@
+import { printedInZone } from '../../test/inZone';
 import { FinancialAPI, postingDateText, statementCells } from './FinancialAPI';
 import { statementPeriod } from './statementPeriod';
 
@@ -47,22 +48,43 @@ describe('statement entry', () => {
   });
 });
 
+const POSTING_DATES: [string, string | null, string][] = [
+  ['a date and time', '2021-03-04 10:15:00', '2021-03-04'],
+  ['a date alone', '2021-03-04', '2021-03-04'],
+  ['the ISO "T" with fractions', '2021-03-04T23:59:59.123456', '2021-03-04'],
+  ['a local time late at night keeps its day', '2021-03-04 23:30:00', '2021-03-04'],
+  ['a local time just after midnight keeps its day', '2021-03-04 00:30:00', '2021-03-04'],
+  ['an offset behind UTC: the UTC day', '2021-03-04T23:30:00-02:00', '2021-03-05'],
+  ['an offset ahead of UTC: the UTC day', '2021-03-04T00:30:00+03:00', '2021-03-03'],
+  ['UTC', '2021-03-04T23:30:00Z', '2021-03-04'],
+  ['UTC just after midnight', '2021-03-04T00:30:00Z', '2021-03-04'],
+  ['absent', null, 'null'],
+  ['a day that does not exist', '2021-02-30', '2021-02-30'],
+  ['a day written otherwise', '04/03/2021', '04/03/2021'],
+  ['a week date', '2021-W09-4', '2021-W09-4'],
+  ['an empty text', '', ''],
+];
+
+function postingDatesInZone(zone: string): unknown {
+  return printedInZone(
+    zone,
+    `import { postingDateText } from '${__dirname}/FinancialAPI';
+    const sent = ${JSON.stringify(POSTING_DATES.map(([, sent]) => sent))};
+    console.log(JSON.stringify({ offset: new Date(2021, 2, 4).getTimezoneOffset(), shown: sent.map(postingDateText) }));`,
+  );
+}
+
 describe('posting date', () => {
-  it.each([
-    ['a date and time', '2021-03-04 10:15:00', '2021-03-04'],
-    ['a date alone', '2021-03-04', '2021-03-04'],
-    ['the ISO "T" with fractions', '2021-03-04T23:59:59.123456', '2021-03-04'],
-    ['a local time late at night keeps its day', '2021-03-04 23:30:00', '2021-03-04'],
-    ['an offset behind UTC: the UTC day', '2021-03-04T23:30:00-02:00', '2021-03-05'],
-    ['an offset ahead of UTC: the UTC day', '2021-03-04T00:30:00+03:00', '2021-03-03'],
-    ['UTC', '2021-03-04T23:30:00Z', '2021-03-04'],
-    ['absent', null, 'null'],
-    ['a day that does not exist', '2021-02-30', '2021-02-30'],
-    ['a day written otherwise', '04/03/2021', '04/03/2021'],
-    ['a week date', '2021-W09-4', '2021-W09-4'],
-    ['an empty text', '', ''],
-  ])('%s: %p shows %p', (_, sent, shown) => {
+  it.each(POSTING_DATES)('%s: %p shows %p', (_, sent, shown) => {
     expect(postingDateText(sent)).toBe(shown);
+  });
+
+  // A local and a UTC date agree only in UTC: the table holds as well ahead of it and behind it.
+  it.each([
+    ['Africa/Nairobi', -180],
+    ['America/New_York', 300],
+  ])('in %s, each row of the table shows the same', (zone, offset) => {
+    expect(postingDatesInZone(zone)).toEqual({ offset, shown: POSTING_DATES.map(([, , shown]) => shown) });
   });
 });
 

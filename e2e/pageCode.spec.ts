@@ -1,0 +1,73 @@
+import type { Page } from '@playwright/test';
+
+import { AGENT_KEYS } from './agentKeys';
+import { addFromHome, goBack, role, shown } from './shopRoads';
+import { expect, openApp, snap, test, watchErrors } from './standin';
+
+/**
+ * Refuses the download of one module's code (the chunk the web export names after it), as a
+ * browser that is offline for a moment would, until `letThrough`.
+ */
+async function refuseCode(page: Page, module: string) {
+  const state = { refusing: true, refused: 0 };
+  await page.route(new RegExp(`/_expo/static/js/web/${module}-[0-9a-f]+\\.js$`), async (route) => {
+    if (!state.refusing) return route.continue();
+    state.refused++;
+    return route.abort('internetdisconnected');
+  });
+  return {
+    refused: () => state.refused,
+    letThrough: () => {
+      state.refusing = false;
+    },
+  };
+}
+
+const cartCount = (page: Page) => page.getByTestId('cart-count').filter({ visible: true }).first();
+
+test('a page whose code is refused says so in its place; the cart stays and "Try again" opens it', async ({ page }) => {
+  const errors = watchErrors(page);
+  await openApp(page);
+  await addFromHome(page, 'DAP Fertilizer 10kg');
+  await role(page, 'button', 'Continue Shopping').click();
+  await expect(cartCount(page)).toHaveText('1');
+  await expect(shown(page, 'DAP Fertilizer 10kg added successfully')).toHaveCount(0);
+
+  const category = await refuseCode(page, 'sub_categoriesList');
+  await shown(page, 'Vegetable Seeds', true).click();
+  await expect(shown(page, 'Check your internet access', true)).toBeVisible();
+  await expect(role(page, 'button', 'Try again')).toBeVisible();
+  await snap(page, 'page-code-refused');
+
+  await goBack(page);
+  await expect(shown(page, 'Featured Products')).toBeVisible();
+  await expect(cartCount(page)).toHaveText('1');
+
+  // A second opening asks for the code again rather than keeping the first failure.
+  await shown(page, 'Vegetable Seeds', true).click();
+  await expect(shown(page, 'Check your internet access', true)).toBeVisible();
+  expect(category.refused()).toBe(2);
+
+  category.letThrough();
+  await role(page, 'button', 'Try again').click();
+  await expect(shown(page, 'Check your internet access', true)).toHaveCount(0);
+  await expect(shown(page, 'Vegetable Seeds', true)).toBeVisible();
+  await expect(cartCount(page)).toHaveText('1');
+  await snap(page, 'page-code-try-again');
+  expect(errors).toEqual([]);
+});
+
+test('a home whose code is refused at start offers "Try again", which opens it', async ({ page }) => {
+  const errors = watchErrors(page);
+  const home = await refuseCode(page, 'Agentshome');
+  await openApp(page, AGENT_KEYS);
+  await expect(shown(page, 'Check your internet access', true)).toBeVisible();
+  // Nothing lies under the first page: no back arrow leads nowhere.
+  await expect(page.getByLabel('Back', { exact: true }).filter({ visible: true })).toHaveCount(0);
+  await snap(page, 'page-code-home-refused');
+
+  home.letThrough();
+  await role(page, 'button', 'Try again').click();
+  await expect(shown(page, 'WELCOME Mwangi Agro Supplies')).toBeVisible();
+  expect(errors).toEqual([]);
+});
