@@ -3,6 +3,7 @@ import * as path from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
+import { AGENT_KEYS as AGENT } from './agentKeys';
 import { addFromHome, choose, goBack, role, shown } from './shopRoads';
 import { expect, openApp, snap, standin, test, watchErrors } from './standin';
 
@@ -116,16 +117,6 @@ test('the order history and the pay-bill steps show their pictures', async ({ pa
   expect(errors).toEqual([]);
 });
 
-const AGENT = {
-  role: 'Agent',
-  mainname: 'Mwangi Agro Supplies',
-  agentemail: '254722000222',
-  id: 'AG00042',
-  status: '0',
-  agent_no: 'AG00042',
-  teritory_code: 'NRB01',
-  address: '',
-};
 
 /** Two bags of the Maize H614D 2kg into the agent's cart, and the cart opened. */
 async function addMaize(page: Page) {
