@@ -56,8 +56,9 @@ export function positionFix(coords: Coordinates, timestamp: number, mocked?: boo
 export type LocationService = {
   /**
    * Asks for the foreground permission, then for a new fix of the current position at the highest
-   * accuracy (never one kept from an earlier request), however long the fix takes. Fails with `LocationRefused` without the permission, and with the
-   * service's own error when it cannot give a fix (switched off, no signal).
+   * accuracy (never one kept from an earlier request), however long the fix takes. Fails with
+   * `LocationRefused` without the permission, and with the service's own error when it cannot
+   * give a fix (switched off, no signal).
    */
   currentPosition(): Promise<PositionFix>;
 };
