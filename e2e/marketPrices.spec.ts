@@ -88,3 +88,30 @@ test('a price list that fails to load leaves an empty frame and no spinner', asy
   expect(page.frames()).toHaveLength(2);
   expect(errors).toEqual([]);
 });
+
+test('a link in the price list leaves the app where it was', async ({ page }) => {
+  const errors = watchErrors(page);
+  await openSalesHome(page);
+  await shown(page, 'Price List').click();
+  const frame = page.locator('iframe[title="Price List"]');
+  await expect(frame).toHaveAttribute('src', /^blob:/);
+  const viewer = () => page.frames().find((child) => child.url().startsWith('chrome-extension://'));
+  await expect.poll(() => viewer() !== undefined).toBe(true);
+  await expect(viewer()!.getByRole('button', { name: /print/i })).toBeVisible();
+  const app = page.url();
+
+  // The browser's viewer would open the link in place of the app; the browser asks first, and the user stays.
+  const asked: string[] = [];
+  page.on('dialog', (dialog) => {
+    asked.push(dialog.type());
+    void dialog.dismiss();
+  });
+  const box = (await frame.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect.poll(() => asked).toEqual(['beforeunload']);
+  await expect(shown(page, 'Products Price Group')).toBeVisible();
+  await expect(viewer()!.getByRole('button', { name: /print/i })).toBeVisible();
+  expect(page.url()).toBe(app);
+  await snap(page, 'price-list-link');
+  expect(errors).toEqual([]);
+});

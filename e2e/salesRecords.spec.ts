@@ -4,6 +4,7 @@ import { continueToHome, goBack, shown } from './salesPages';
 import { expect, openApp, snap, standin, test, watchErrors } from './standin';
 
 const NAIROBI = { latitude: -1.2921, longitude: 36.8219 };
+const KISUMU = { latitude: -0.0917, longitude: 34.768 };
 
 /** Reports → week 50 → the approved task of type `task`, whose record table then shows under `heading`. */
 async function openTaskRecords(page: Page, task: string, heading: string) {
@@ -79,6 +80,28 @@ test.describe('with the position granted', () => {
 
     await goBack(page);
     await expect(shown(page, 'Reports')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('each visit form sends the place where the phone is when it opens', async ({ page, context, request }) => {
+    const errors = watchErrors(page);
+    await openTaskRecords(page, 'Customer Visit', 'Customer Visited');
+    for (const [customer, place] of [['Nyamira Seed Stockists', NAIROBI], ['Kondele Agrovet', KISUMU]] as const) {
+      await context.setGeolocation(place);
+      await page.getByLabel('Add report').filter({ visible: true }).click();
+      await field(page, 'Enter Customer Name...').fill(customer);
+      // A request made after the form's own is answered after it: the form then holds its fix.
+      await page.evaluate(() => new Promise((resolve) => navigator.geolocation.getCurrentPosition(resolve, resolve, { maximumAge: 0 })));
+      await shown(page, 'Submit Details').click();
+      await expect(shown(page, customer)).toBeVisible();
+    }
+    const sent = await sentBodies(request, 'AddCustomerVisited.php');
+    expect(sent.map(({ name, location }) => ({ name, location }))).toMatchObject([
+      { name: 'Nyamira Seed Stockists', location: NAIROBI },
+      { name: 'Kondele Agrovet', location: KISUMU },
+    ]);
+    const [first, second] = sent.map((body) => (body.location as { timestamp: number }).timestamp);
+    expect(second).toBeGreaterThan(first);
     expect(errors).toEqual([]);
   });
 

@@ -14,6 +14,7 @@ export const colors = {
   nearBlack: '#212121',
   black54: 'rgba(0, 0, 0, 0.54)',
   blue: '#2196F3',
+  yellow: '#FFEB3B',
   yellow600: '#FDD835',
   orange: '#FF9800',
 } as const;

@@ -12,17 +12,31 @@ const DOCUMENTS: Record<string, string> = {
   'all_guide.pdf': 'All crops planting guide summary',
 };
 
-/** A one-page PDF showing `title`, with the cross-reference table that readers check. */
-export function samplePdf(title: string): Buffer {
-  const text = `Sample document: ${title}`.replace(/[\\()]/g, (ch) => `\\${ch}`);
-  const content = `BT /F1 18 Tf 56 760 Td (${text}) Tj ET`;
+/** A PDF text string, with the characters that end or escape one escaped. */
+const pdfText = (text: string) => `(${text.replace(/[\\()]/g, (ch) => `\\${ch}`)})`;
+
+/**
+ * A one-page PDF showing `title`, with the cross-reference table that readers check. With a
+ * `link`, the page also reads "Order online: " and its address, and the whole page below the
+ * title is a link to it.
+ */
+export function samplePdf(title: string, link?: string): Buffer {
+  let content = `BT /F1 18 Tf 56 760 Td ${pdfText(`Sample document: ${title}`)} Tj ET`;
+  let annots = '';
+  if (link !== undefined) {
+    content += ` BT /F1 14 Tf 56 700 Td ${pdfText(`Order online: ${link}`)} Tj ET`;
+    annots = ' /Annots [6 0 R]';
+  }
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >>${annots} >>`,
     `<< /Length ${Buffer.byteLength(content, 'latin1')} >>\nstream\n${content}\nendstream`,
     '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
   ];
+  if (link !== undefined) {
+    objects.push(`<< /Type /Annot /Subtype /Link /Rect [0 0 595 730] /Border [0 0 0] /A << /S /URI /URI ${pdfText(link)} >> >>`);
+  }
   let pdf = '%PDF-1.4\n';
   const offsets: number[] = [];
   objects.forEach((body, index) => {

@@ -49,7 +49,12 @@ export const marketPricesArea: AreaFactory = () => {
         return ok('Success');
       },
       'competitors_get_info.php': () => ok(entries),
-      'pdf/pricelist.pdf': () => ({ status: 200, body: samplePdf('Vardel Seeds Price List'), contentType: 'application/pdf' }),
+      // Its link leads to a page that the stand-in does not have, so a browser that followed it shows no app.
+      'pdf/pricelist.pdf': ({ origin }) => ({
+        status: 200,
+        body: samplePdf('Vardel Seeds Price List', `${origin ?? 'http://localhost:8080'}/offers/seeds.html`),
+        contentType: 'application/pdf',
+      }),
     },
     second: {
       'price_group.php': () => ok(PRICE_GROUPS),

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StackActions } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { PageAppBar } from '../../Components/PageAppBar';
+import { FailurePicture } from '../../shop/checkout/FailurePicture';
 import { rootNavigation } from '../../navigation/root';
 import { colors } from '../../utils/colors';
 import { useAgentNavigation } from '../navigation';
@@ -23,9 +23,7 @@ export function OrdersFailed() {
     <View style={styles.page}>
       <PageAppBar title="Placing Order Failed" green />
       <ScrollView contentContainerStyle={styles.list}>
-        <View style={styles.picture}>
-          <MaterialCommunityIcons name="cart-off" size={80} color={colors.red} />
-        </View>
+        <FailurePicture />
         <Text style={styles.lead}>
           Ooops! Order Failed Because you have an Overdue Debt. Kindly follow the steps below.
         </Text>
@@ -51,17 +49,6 @@ export function OrdersFailed() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   list: { padding: 16, gap: 14 },
-  picture: {
-    width: 150,
-    height: 150,
-    borderRadius: 75,
-    borderWidth: 2.5,
-    borderColor: colors.white,
-    backgroundColor: colors.grey100,
-    alignItems: 'center',
-    justifyContent: 'center',
-    alignSelf: 'center',
-  },
   lead: { color: colors.blue, fontSize: 15, fontWeight: 'bold' },
   step: { fontSize: 17, color: colors.black },
   button: { marginTop: 6 },

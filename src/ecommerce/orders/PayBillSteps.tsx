@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../../API/settings';
 import { colors } from '../../utils/colors';
 import { formatShillings } from '../../utils/money';
+import { FailurePicture } from '../../shop/checkout/FailurePicture';
 import { ResultHeader } from './ResultHeader';
 
 /**
@@ -27,9 +27,7 @@ export function PayBillSteps({
     <View style={styles.fill}>
       <ResultHeader title="Payment Failed" />
       <ScrollView contentContainerStyle={styles.body}>
-        <View style={styles.picture}>
-          <MaterialCommunityIcons name="timer-sand" size={84} color={colors.red} />
-        </View>
+        <FailurePicture />
         <Text style={styles.notice}>
           Ooops! Payment waited for too long! Did you get M-Pesa payment prompt? If not, kindly follow the steps below.
         </Text>
@@ -54,22 +52,6 @@ export function PayBillSteps({
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white },
   body: { padding: 20 },
-  picture: {
-    alignSelf: 'center',
-    width: 150,
-    height: 150,
-    borderRadius: 75,
-    borderWidth: 2.5,
-    borderColor: colors.white,
-    backgroundColor: '#FFEBEE',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 16,
-    elevation: 3,
-    shadowColor: colors.black,
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-  },
   notice: { color: colors.blue, fontWeight: 'bold', fontSize: 15, marginVertical: 10 },
   step: { fontSize: 17, color: colors.black, marginVertical: 3 },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 3 },

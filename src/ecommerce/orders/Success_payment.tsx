@@ -1,6 +1,5 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { PageAppBar } from '../../Components/PageAppBar';
 import { RequestView } from '../../Components/RequestView';
@@ -13,6 +12,9 @@ import { useShopNavigation } from '../navigation';
 import type { OrderItems } from './OrderItems';
 import { fetchOrderHistory, HISTORY_FAILED } from './ordersApi';
 
+const MONEY_BAG = require('../../../assets/icon/moneybagm.png');
+const TRUCK = require('../../../assets/icon/truck.png');
+
 async function downloaditems(): Promise<OrderItems[]> {
   return fetchOrderHistory(await getString('email'));
 }
@@ -23,13 +25,13 @@ function OrderCard({ row, height, onOpen }: { row: OrderItems; height: number; o
     <Pressable onPress={onOpen} style={[styles.card, { height }]} testID={`order-${String(row.order_number)}`}>
       <Text style={styles.number}>{`Order No: # ${String(row.order_number)}`}</Text>
       <View style={styles.row}>
-        <MaterialCommunityIcons name="sack" size={30} color={colors.orange} style={styles.bag} />
+        <Image source={MONEY_BAG} resizeMode="contain" style={styles.bag} />
         <Text style={row.paid ? styles.paid : styles.unpaid}>
           {row.paid ? `Paid: KSH ${String(row.payment_amount)}` : `Pending Payment, KSH ${String(row.payment_amount)}`}
         </Text>
       </View>
       <View style={styles.row}>
-        <MaterialCommunityIcons name="truck-delivery" size={25} color={colors.nearBlack} style={styles.truck} />
+        <Image source={TRUCK} resizeMode="contain" style={styles.truck} />
         <Text style={delivered ? styles.delivered : styles.delivery}>{`Delivery : ${String(row.order_status)}`}</Text>
       </View>
       <View style={[styles.row, styles.dateRow]}>
@@ -88,8 +90,8 @@ const styles = StyleSheet.create({
   },
   number: { fontSize: 20, color: colors.black },
   row: { flexDirection: 'row', alignItems: 'center' },
-  bag: { width: 37, height: 30 },
-  truck: { width: 37, height: 25 },
+  bag: { width: 37, height: 30, marginRight: 6 },
+  truck: { width: 37, height: 25, marginRight: 6 },
   paid: { fontSize: 15, color: colors.green },
   unpaid: { fontSize: 15, color: colors.red },
   delivered: { fontSize: 15, color: colors.green },

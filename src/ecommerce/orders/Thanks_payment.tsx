@@ -1,6 +1,5 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { colors } from '../../utils/colors';
@@ -9,6 +8,7 @@ import { useCart } from '../models/ShopModels';
 import { useShopNavigation, type ShopScreenProps } from '../navigation';
 import { ResultHeader } from './ResultHeader';
 
+const THANKS = require('../../../assets/thanks.jpg');
 
 /** "Payment Received": empties the cart when shown and leads to the order history. */
 // React components need a capitalised function name; the page keeps its own name.
@@ -34,9 +34,7 @@ export const Thanks_payment = function ThanksPayment({
       <ResultHeader title="Payment Received" />
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.thanks}>Thankyou for the purchase.</Text>
-        <View style={[styles.picture, { height: height / 5, minWidth: width / 10 }]}>
-          <MaterialCommunityIcons name="check-decagram" size={height / 8} color={colors.green} />
-        </View>
+        <Image source={THANKS} resizeMode="contain" style={{ height: height / 5, width: width / 10 }} accessibilityLabel="Thank you" />
         {params === undefined ? null : (
           <Text style={styles.received}>
             {`Vardel Seeds ltd has received Your Payment ksh ${formatShillings(params.amount)}  for the order Number: ${params.orderno} `}
@@ -54,7 +52,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white },
   body: { alignItems: 'center', padding: 20 },
   thanks: { color: colors.green, fontSize: 20, textAlign: 'center', marginVertical: 12 },
-  picture: { alignItems: 'center', justifyContent: 'center' },
   received: { color: colors.blue, fontSize: 20, textAlign: 'center', marginVertical: 16 },
   button: { marginTop: 12, minWidth: 200 },
 });

@@ -30,11 +30,35 @@ export class LocationRefused extends Error {
   }
 }
 
+/** The coordinates as both platforms' services report them. */
+type Coordinates = {
+  latitude: number;
+  longitude: number;
+  accuracy: number | null;
+  altitude: number | null;
+  heading: number | null;
+  speed: number | null;
+};
+
+export function positionFix(coords: Coordinates, timestamp: number, mocked?: boolean): PositionFix {
+  return {
+    latitude: coords.latitude,
+    longitude: coords.longitude,
+    timestamp,
+    accuracy: coords.accuracy,
+    altitude: coords.altitude,
+    heading: coords.heading,
+    speed: coords.speed,
+    mocked,
+  };
+}
+
 export type LocationService = {
   /**
-   * Asks for the foreground permission, then for the current position at the highest accuracy,
-   * however long the fix takes. Fails with `LocationRefused` without the permission, and with the
-   * service's own error when it cannot give a fix (switched off, no signal).
+   * Asks for the foreground permission, then for a new fix of the current position at the highest
+   * accuracy (never one kept from an earlier request), however long the fix takes. Fails with
+   * `LocationRefused` without the permission, and with the service's own error when it cannot
+   * give a fix (switched off, no signal).
    */
   currentPosition(): Promise<PositionFix>;
 };

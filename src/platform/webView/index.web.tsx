@@ -1,7 +1,7 @@
 import { createElement, useEffect, useState } from 'react';
 
 import { debugLog } from '../../utils/debugLog';
-import type { WebPageProps, WebPageView } from './types';
+import { isTheDocument, type WebPageProps, type WebPageView } from './types';
 
 export type { WebPageProps } from './types';
 
@@ -21,6 +21,7 @@ function PdfCopy({ uri, title, onLoadEnd }: WebPageProps) {
     (async () => {
       const response = await fetch(uri);
       if (response.status !== 200) throw new Error(`status ${response.status}`);
+      if (!isTheDocument(new URL(uri).href, response.url)) throw new Error(`moved to ${response.url}`);
       const blob = new Blob([await response.arrayBuffer()], { type: 'application/pdf' });
       if (!live) return;
       made = URL.createObjectURL(blob);
@@ -37,7 +38,22 @@ function PdfCopy({ uri, title, onLoadEnd }: WebPageProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [uri]);
 
+  useEffect(() => {
+    if (copy === null) return;
+    window.addEventListener('beforeunload', holdTheApp);
+    return () => window.removeEventListener('beforeunload', holdTheApp);
+  }, [copy]);
+
   return createElement('iframe', { src: copy ?? undefined, title, onLoad: copy === null ? undefined : onLoadEnd, style: FRAME_STYLE });
+}
+
+/**
+ * The browser's PDF viewer opens a link of the document in place of the whole tab, and no page
+ * can stop it or send it elsewhere; while the document is shown, the browser asks before the app
+ * is left, and staying leaves the app as it was.
+ */
+function holdTheApp(event: BeforeUnloadEvent) {
+  event.preventDefault();
 }
 
 // A browser has no embedded web view: the page opens in a frame of its own, which the app

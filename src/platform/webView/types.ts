@@ -14,9 +14,12 @@ export type WebPageProps = {
   onLoadEnd?: () => void;
   /**
    * The address is one PDF document from outside, and the view shows that document alone:
-   * it loads no other address and reads no file of the phone (scripts stay on for that one
-   * document, which a phone's viewer may need). A browser shows it only as a local copy read
-   * as a PDF, so no script of the page runs; a reply other than 200 leaves the frame empty.
+   * it loads no other address (a link to another server opens in the phone's browser, one to
+   * the same server does nothing), reads no file of the phone and writes none (scripts stay on
+   * for that one document, which a phone's viewer may need). Android's web view cannot show a
+   * PDF and would hand it to the download manager, so there the page stays empty. A browser
+   * shows it only as a local copy read as a PDF, so no script of the page runs; a reply other
+   * than 200 leaves the frame empty.
    */
   pdfOnly?: boolean;
 };
@@ -27,4 +30,13 @@ export type WebPageView = (props: WebPageProps) => ReactElement;
 export function originOf(uri: string): string {
   const match = /^[a-zA-Z][a-zA-Z0-9+.-]*:\/\/[^/?#]*/.exec(uri);
   return match ? match[0] : uri;
+}
+
+/**
+ * Whether the view may load `url` while it shows the document at `uri`: that address itself, or
+ * the same address over https, where a server that moved to https redirects it. Nothing that
+ * only begins with it.
+ */
+export function isTheDocument(uri: string, url: string): boolean {
+  return url === uri || (uri.startsWith('http://') && url === `https://${uri.slice('http://'.length)}`);
 }

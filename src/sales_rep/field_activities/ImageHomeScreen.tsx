@@ -64,7 +64,7 @@ export function ImageHomeScreen({ route }: SalesScreenProps<'ImageHomeScreen'>) 
 
   return (
     <View style={styles.page}>
-      <PageAppBar title="Field Acticities" green />
+      <PageAppBar title="Field Acticities" green centred />
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={[styles.picture, { height: height * 0.4 }]}>
           <Image

@@ -121,7 +121,7 @@ describe('the price list', () => {
     expect(uri).toBe(`${settings.apiBaseUrl}pdf/pricelist.pdf`);
     expect(view.props).toMatchObject({
       source: { uri },
-      originWhitelist: ['http://localhost:8080'],
+      originWhitelist: ['http://localhost:8080', 'https://localhost:8080'],
       javaScriptEnabled: true,
       mediaPlaybackRequiresUserAction: true,
       allowFileAccess: false,
@@ -129,11 +129,32 @@ describe('the price list', () => {
       allowUniversalAccessFromFileURLs: false,
     });
     for (const bridge of ['onMessage', 'injectedJavaScript', 'injectedJavaScriptBeforeContentLoaded']) expect(view.props[bridge]).toBeUndefined();
-    const allows = (url: string) => view.props.onShouldStartLoadWithRequest({ url });
-    expect([uri, 'http://localhost:8080/vardel_apps/login.php', 'https://example.com/pdf/pricelist.pdf'].map(allows)).toEqual([true, false, false]);
+    const allows = (url: string) => [url, view.props.onShouldStartLoadWithRequest({ url })];
+    expect(
+      [
+        uri,
+        'https://localhost:8080/vardel_apps/pdf/pricelist.pdf',
+        'http://localhost:8080/vardel_apps/login.php',
+        'http://localhost:8080/vardel_apps/pdf/pricelist.pdf.html',
+        'http://localhost:8080/vardel_apps/pdf/pricelist.pdf?next=http://localhost:8080/vardel_apps/login.php',
+        'https://localhost:8080/vardel_apps/pdf/pricelist.pdf.html',
+        'https://example.com/pdf/pricelist.pdf',
+      ].map(allows),
+    ).toEqual([
+      ['http://localhost:8080/vardel_apps/pdf/pricelist.pdf', true],
+      ['https://localhost:8080/vardel_apps/pdf/pricelist.pdf', true],
+      ['http://localhost:8080/vardel_apps/login.php', false],
+      ['http://localhost:8080/vardel_apps/pdf/pricelist.pdf.html', false],
+      ['http://localhost:8080/vardel_apps/pdf/pricelist.pdf?next=http://localhost:8080/vardel_apps/login.php', false],
+      ['https://localhost:8080/vardel_apps/pdf/pricelist.pdf.html', false],
+      ['https://example.com/pdf/pricelist.pdf', false],
+    ]);
+    // A reply the view cannot show is dropped, never saved.
+    expect(view.props.onFileDownload).toEqual(expect.any(Function));
 
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     await act(async () => view.props.onLoadEnd());
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
+
 });

@@ -1,38 +1,35 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../utils/colors';
 import type { LocationLists } from './deliveryState';
 import { type DropDownEntry } from './parts';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
 const styles = StyleSheet.create({
   prompt: { color: colors.blue, fontSize: 12 },
   option: { flexDirection: 'row', alignItems: 'center' },
+  picture: { width: 36, height: 36 },
   optionText: { marginLeft: 12, fontSize: 15, color: colors.black },
   location: { flexDirection: 'row', alignItems: 'center' },
   locationText: { fontSize: 15, color: colors.black },
   gap: { flex: 1 },
 });
 
-const OPTIONS: { value: number; text: string; icon: IconName | null }[] = [
-  { value: 0, text: 'Select your preffered delivery option and location and note the shipping charges', icon: null },
-  { value: 1, text: 'Vardel Depot', icon: 'store' },
-  { value: 2, text: 'Within Nairobi', icon: 'city-variant' },
-  { value: 3, text: 'Courier Services', icon: 'truck-delivery' },
+const OPTIONS: { value: number; text: string; picture: ImageSourcePropType | null }[] = [
+  { value: 0, text: 'Select your preffered delivery option and location and note the shipping charges', picture: null },
+  { value: 1, text: 'Vardel Depot', picture: require('../../../assets/store.png') },
+  { value: 2, text: 'Within Nairobi', picture: require('../../../assets/cbd.png') },
+  { value: 3, text: 'Courier Services', picture: require('../../../assets/cod.png') },
 ];
 
 export const deliveryOptionEntries: DropDownEntry<number>[] = OPTIONS.map((option) => ({
   value: option.value,
   key: String(option.value),
   content:
-    option.icon === null ? (
+    option.picture === null ? (
       <Text style={styles.prompt}>{option.text}</Text>
     ) : (
       <View style={styles.option}>
-        <MaterialCommunityIcons name={option.icon} size={28} color={colors.green} />
+        <Image source={option.picture} resizeMode="contain" style={styles.picture} />
         <Text style={styles.optionText}>{option.text}</Text>
       </View>
     ),

@@ -32,12 +32,21 @@ export function AmountBox({ label, value }: { label: string; value: string }) {
   );
 }
 
-export function StepButton(props: { label: string; icon: IconName; onPress: () => void; disabled?: boolean }) {
+/** A step button's own colours, where it does not take the theme's green. */
+export type ButtonColours = { button: string; label: string };
+
+export const YELLOW_BUTTON: ButtonColours = { button: colors.yellow, label: colors.nearBlack };
+
+type StepButtonProps = { label: string; icon: IconName; onPress: () => void; disabled?: boolean; colours?: ButtonColours };
+
+export function StepButton(props: StepButtonProps) {
   return (
     <Button
       mode="contained"
       accessibilityLabel={props.label}
       icon={props.icon}
+      buttonColor={props.colours?.button}
+      textColor={props.colours?.label}
       onPress={props.onPress}
       disabled={props.disabled === true}
       style={styles.button}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { rootNavigation } from '../../navigation/root';
 import { installFakeFetch, json, type FakeFetch } from '../../test/fakeFetch';
@@ -163,5 +164,13 @@ describe('SearchBar', () => {
     await pressSearch();
     expect(await screen.findByText('Seed 0')).toBeTruthy();
     expect(screen.queryAllByText(/^Seed \d+$/).length).toBeLessThan(200);
+  });
+
+  it('keeps the favourites in a box of 52 % of the screen height, drawing only the rows in view', async () => {
+    const many = Array.from({ length: 1500 }, (_, index) => ({ ...favourite, pro_id: String(5000 + index), pro_title: `Favourite ${index}` }));
+    await openSearch({ 'bestselling.php': json(many) });
+    expect(await screen.findByText('Favourite 0')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('favourites-box').props.style).height).toBeCloseTo(Dimensions.get('window').height * 0.52);
+    expect(screen.queryAllByText(/^Favourite \d+$/).length).toBeLessThan(300);
   });
 });

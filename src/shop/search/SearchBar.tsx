@@ -11,7 +11,7 @@ import { debugLog } from '../../utils/debugLog';
 import { rowsOf } from '../strips/grid';
 import { useCatalogueStrip, type StripState } from '../strips/useCatalogueStrip';
 import { fetchPopularKeywords } from './searchApi';
-import { favouriteRows, SearchbestProducts, type FavouritesInputs, type FavouritesRow } from './SearchbestProducts';
+import { SearchbestProducts, type FavouritesInputs } from './SearchbestProducts';
 import type { SearchKeyWords, SearchSuggestion } from './searchRecords';
 import { useSuggestions } from './useSuggestions';
 
@@ -25,8 +25,6 @@ export type SearchBarInputs<Product> = FavouritesInputs<Product> & {
   /** A reply without a list of suggestions empties the cards; otherwise the page keeps those it had. */
   noListIsNone?: boolean;
 };
-
-type PageItem<Product> = { key: string; kind: 'suggestion'; suggestion: SearchSuggestion } | FavouritesRow<Product>;
 
 type KeywordAreaProps = { keywords: StripState<SearchKeyWords>; onKeyword: (keyword: SearchKeyWords) => void };
 
@@ -129,26 +127,19 @@ export function SearchBar<Product>({ productPage, loadFavourites, favouriteTile,
       {held === null ? <Text style={styles.label}>Popular Keyword</Text> : null}
       <KeywordArea keywords={keywords} onKeyword={onKeyword} />
       <Text style={[styles.label, held !== null && styles.darkLabel]}>Favorite Products</Text>
+      <SearchbestProducts favourites={favourites} favouriteTile={favouriteTile} />
     </>
   );
-  // One list for the page, so that only what is in view is drawn: the suggestion cards, or
-  // the rows of favourites below the keywords, however long a reply.
-  const items: PageItem<Product>[] = listsSuggestions
-    ? held.map((suggestion, index) => ({ key: `suggestion-${index}`, kind: 'suggestion', suggestion }))
-    : favouriteRows(favourites, width);
+  // The suggestion cards are the page's own list, so that only those in view are drawn however
+  // long a reply; the favourites keep a list of their own inside their box.
+  const suggestions = listsSuggestions ? held : [];
 
   return (
     <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
       <FlatList
-        data={items}
-        keyExtractor={(item) => item.key}
-        renderItem={({ item }) =>
-          item.kind === 'suggestion' ? (
-            <SuggestionCard suggestion={item.suggestion} onPress={() => openSuggestion(item.suggestion)} />
-          ) : (
-            <SearchbestProducts row={item} favouriteTile={favouriteTile} />
-          )
-        }
+        data={suggestions}
+        keyExtractor={(_, index) => `suggestion-${index}`}
+        renderItem={({ item }) => <SuggestionCard suggestion={item} onPress={() => openSuggestion(item)} />}
         ListHeaderComponent={
           <>
             {header}

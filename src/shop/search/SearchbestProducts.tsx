@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { OwnScrolling } from '../../platform/ownScrolling';
 import { colors } from '../../utils/colors';
-import { StripRowView, stripRows, type StripRow, type TileSize } from '../strips/stripRows';
+import { StripGrid, type TileSize } from '../strips/stripRows';
 import type { StripState } from '../strips/useCatalogueStrip';
 
 export type FavouritesInputs<Product> = {
@@ -11,25 +12,27 @@ export type FavouritesInputs<Product> = {
   favouriteTile: (record: Product, size: TileSize) => ReactElement;
 };
 
-export type FavouritesRow<Product> = StripRow<Product>;
+type Props<Product> = { favourites: StripState<Product>; favouriteTile: FavouritesInputs<Product>['favouriteTile'] };
 
-/** The favourite products as rows of the search page's list: one spinner row until the first has arrived. */
-export function favouriteRows<Product>(state: StripState<Product>, width: number): FavouritesRow<Product>[] {
-  return stripRows('favourites', state, width);
+/**
+ * The favourite products' grid in its own box of 52 % of the screen height, which scrolls by
+ * itself and draws only the rows in view; a spinner in its middle while they load.
+ */
+export function SearchbestProducts<Product>({ favourites, favouriteTile }: Props<Product>) {
+  const { height } = useWindowDimensions();
+  return (
+    <View style={{ height: height * 0.52 }} testID="favourites-box">
+      {favourites.loading ? (
+        <View style={styles.loading}>
+          <ActivityIndicator accessibilityLabel="Loading favourites" color={colors.green} />
+        </View>
+      ) : (
+        <OwnScrolling>
+          <StripGrid name="favourites" state={favourites} renderTile={favouriteTile} />
+        </OwnScrolling>
+      )}
+    </View>
+  );
 }
 
-type Props<Product> = { row: FavouritesRow<Product>; favouriteTile: FavouritesInputs<Product>['favouriteTile'] };
-
-/** One row of the favourite products' grid, or its spinner while they load. */
-export function SearchbestProducts<Product>({ row, favouriteTile }: Props<Product>) {
-  if (row.kind === 'skeleton') {
-    return (
-      <View style={styles.loading}>
-        <ActivityIndicator accessibilityLabel="Loading favourites" color={colors.green} />
-      </View>
-    );
-  }
-  return <StripRowView row={row} renderTile={favouriteTile} />;
-}
-
-const styles = StyleSheet.create({ loading: { height: 120, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({ loading: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

@@ -53,6 +53,8 @@ export function StripGrid<T>({ name, state, renderTile, maxTileWidth }: GridProp
       keyExtractor={(row) => row.key}
       getItemLayout={getItemLayout}
       renderItem={({ item }) => measured(item, <StripRowView row={item} renderTile={renderTile} />)}
+      // Android scrolls a list that stands inside another page's scrolling list only when asked.
+      nestedScrollEnabled
     />
   );
 }

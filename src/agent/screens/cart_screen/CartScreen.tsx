@@ -125,7 +125,7 @@ export function CartScreen() {
         ) : (
           <>
             {state.showProcessing ? (
-              <ProcessingView icon="package-variant-closed" text="Processing Placing Order. Please wait.." />
+              <ProcessingView picture="order" text="Processing Placing Order. Please wait.." />
             ) : null}
             {state.showCart ? (
               <CartSection cart={cart} dollars={dollars} onContinueShopping={openHomePage} onProceed={onProceed} />

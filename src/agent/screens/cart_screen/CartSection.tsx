@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { amountText } from '../../../shop/checkout/amountTexts';
-import { AmountBox, StepButton } from '../../../shop/checkout/parts';
+import { AmountBox, StepButton, YELLOW_BUTTON } from '../../../shop/checkout/parts';
 import type { Cart } from '../../models/Cart';
 import { CartPdt } from '../../widgets/cart_item/CartPdt';
 
@@ -13,7 +13,7 @@ export function CartSection({ cart, dollars, onContinueShopping, onProceed }: Pr
   return (
     <View>
       <View style={styles.start}>
-        <StepButton label="Continue Shopping" icon="arrow-left" onPress={onContinueShopping} />
+        <StepButton label="Continue Shopping" icon="arrow-left" onPress={onContinueShopping} colours={YELLOW_BUTTON} />
       </View>
       <ScrollView style={{ height: height * 0.57 }} nestedScrollEnabled>
         {[...cart.items].map(([productId, line]) => (

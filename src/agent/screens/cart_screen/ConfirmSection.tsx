@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { amountText } from '../../../shop/checkout/amountTexts';
-import { AmountBox, ButtonRow, ShipToBox, StepButton } from '../../../shop/checkout/parts';
+import { AmountBox, ButtonRow, ShipToBox, StepButton, YELLOW_BUTTON } from '../../../shop/checkout/parts';
 import { shippingEstimate } from './shippingEstimate';
 import type { CartScreenState } from './cartScreenState';
 
@@ -29,7 +29,7 @@ export function ConfirmSection(props: Props) {
       <ShipToBox location={props.state.depoName} onChange={props.onChangeLocation} />
       <AmountBox label="Cart Sub Total : " value={total} />
       <ButtonRow>
-        <StepButton label="Back To Cart" icon="arrow-left" onPress={props.onBackToCart} disabled={!enabled} />
+        <StepButton label="Back To Cart" icon="arrow-left" onPress={props.onBackToCart} disabled={!enabled} colours={YELLOW_BUTTON} />
         <StepButton label="Place Order" icon="thumb-up" onPress={props.onPlaceOrder} disabled={!enabled} />
       </ButtonRow>
     </View>

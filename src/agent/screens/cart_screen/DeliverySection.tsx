@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { amountText } from '../../../shop/checkout/amountTexts';
 import { DeliveryChoice, DeliveryNote, type DeliveryStepProps } from '../../../shop/checkout/DeliveryChoice';
-import { AmountBox, ButtonRow, StepButton } from '../../../shop/checkout/parts';
+import { AmountBox, ButtonRow, StepButton, YELLOW_BUTTON } from '../../../shop/checkout/parts';
 import type { CartScreenState } from './cartScreenState';
 
 type Props = DeliveryStepProps & { state: CartScreenState };
@@ -28,7 +28,7 @@ export function DeliverySection(props: Props) {
         onChangeLocation={props.onChangeLocation}
       />
       <ButtonRow>
-        <StepButton label="Back To Cart" icon="arrow-left" onPress={props.onBackToCart} disabled={!enabled} />
+        <StepButton label="Back To Cart" icon="arrow-left" onPress={props.onBackToCart} disabled={!enabled} colours={YELLOW_BUTTON} />
         {state.showCheckout ? <StepButton label="Checkout" icon="thumb-up" onPress={props.onCheckout} disabled={!enabled} /> : null}
       </ButtonRow>
     </View>

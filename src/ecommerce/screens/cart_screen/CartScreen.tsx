@@ -201,7 +201,7 @@ export function CartScreen() {
         ) : (
           <>
             {state.processing ? (
-              <ProcessingView icon="cellphone-wireless" text="Confirming Payment. This can take upto 1 minutes. Please wait.." />
+              <ProcessingView picture="mobileMoney" text="Confirming Payment. This can take upto 1 minutes. Please wait.." />
             ) : null}
             {state.showCart ? (
               <CartView

@@ -1,6 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { colors } from '../../../utils/colors';
@@ -10,7 +8,8 @@ import type { CheckoutAmounts } from '../../../shop/checkout/shipping';
 import type { CartScreenState } from './cartScreenState';
 import { AmountBox, ButtonRow, InfoBox, ShipToBox, Spinner, StepButton } from '../../../shop/checkout/parts';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+const MPESA = require('../../../../assets/mpesa.png');
+const IPAY = require('../../../../assets/ipay.png');
 
 type Props = {
   state: CartScreenState;
@@ -29,7 +28,7 @@ type Props = {
   onPayNow: (amounts: CheckoutAmounts) => void;
 };
 
-function PaymentTile(props: { label: string; icon: IconName; chosen: boolean; onPress: () => void }) {
+function PaymentTile(props: { label: string; picture: ImageSourcePropType; chosen: boolean; onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -38,7 +37,7 @@ function PaymentTile(props: { label: string; icon: IconName; chosen: boolean; on
       onPress={props.onPress}
       style={[styles.tile, props.chosen && styles.tileChosen]}
     >
-      <MaterialCommunityIcons name={props.icon} size={44} color={colors.green} />
+      <Image source={props.picture} resizeMode="contain" style={styles.tilePicture} />
       <Text style={styles.tileLabel}>{props.label}</Text>
     </Pressable>
   );
@@ -75,8 +74,8 @@ export function PaymentStep(props: Props) {
       <Text style={styles.warning}>Note: Package exceeding 5Kgs Attracts an additional fee per every Kg.</Text>
       <Text style={styles.heading}>Select Payment</Text>
       <View style={styles.tiles}>
-        <PaymentTile label="Mpesa" icon="cellphone-wireless" chosen={!state.payOnline} onPress={() => props.onPayWith(false)} />
-        <PaymentTile label="iPay" icon="credit-card-outline" chosen={state.payOnline} onPress={() => props.onPayWith(true)} />
+        <PaymentTile label="Mpesa" picture={MPESA} chosen={!state.payOnline} onPress={() => props.onPayWith(false)} />
+        <PaymentTile label="iPay" picture={IPAY} chosen={state.payOnline} onPress={() => props.onPayWith(true)} />
       </View>
       {state.payOnline ? (
         amounts === null ? null : (
@@ -138,6 +137,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   tileChosen: { borderColor: colors.green },
+  tilePicture: { width: 96, height: 48 },
   tileLabel: { fontSize: 15, marginTop: 4, color: colors.black },
   instruction: { color: colors.blue, fontSize: 14, marginHorizontal: 12, marginVertical: 6 },
   safe: { fontSize: 15, fontWeight: 'bold', marginHorizontal: 12, marginVertical: 4, color: colors.black },
