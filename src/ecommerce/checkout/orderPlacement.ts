@@ -19,7 +19,7 @@ import {
 const PAYMENT_WAIT_MS = 40_000;
 
 /** A payment check not answered by then counts as one that got no reply. */
-export const CHECK_SILENCE_MS = 30_000;
+const CHECK_SILENCE_MS = 30_000;
 
 export const PAYMENT_RECEIVED = 'Payment Received Successfully';
 export const MAIL_NOT_SENT = 'email Not sent';
@@ -154,7 +154,7 @@ export function refusalText(reply: HttpReply): string {
 async function checkWithinSilence(order: OrderInput): Promise<HttpReply> {
   let silence: ReturnType<typeof setTimeout> | undefined;
   const silent = new Promise<HttpReply>((resolve) => {
-    silence = setTimeout(() => resolve({ kind: 'no-reply', error: 'no answer within 30 s' }), CHECK_SILENCE_MS);
+    silence = setTimeout(() => resolve({ kind: 'no-reply', error: `no answer within ${CHECK_SILENCE_MS} ms` }), CHECK_SILENCE_MS);
   });
   try {
     return await Promise.race([
