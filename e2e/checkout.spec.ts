@@ -3,6 +3,11 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { addFromHome, goBack, requestsTo, role, shown, toPayment } from './shopRoads';
 import { expect, openApp, snap, standin, test, watchErrors } from './standin';
 
+/** The bodies the stand-in received at `path`, byte for byte. */
+async function rawBodies(request: APIRequestContext, path: string) {
+  return (await standin.requests(request, path)).map((r) => r.body);
+}
+
 function cartLine(page: Page, title: string) {
   return page.getByTestId(`cart-line-${title}`);
 }
@@ -62,17 +67,23 @@ test('a customer buys with mobile money and ends on "Payment Received" with an e
   await expect(shown(page, 'Payment Received Successfully')).toBeVisible();
   await snap(page, 'checkout-08-received');
 
+  // The bytes the server reads: amounts and prices as decimals, whole numbers whole.
   const [order] = await requestsTo(request, '/vardel_apps/add_order.php');
-  expect(order).toMatchObject({ phone: '254700111222', mainphone: '254700111222', region: 'Westlands', amount: 1750 });
-  await expect(shown(page, `for the order Number: ${order.orderno}`)).toBeVisible();
-  expect((order.products as { id: string; title: string }[]).map((p) => p.title)).toEqual(['DAP Fertilizer 10kg']);
-  expect((order.products as { id: string }[])[0].id).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/);
-  const [payment] = await requestsTo(request, '/vardel_apps/tryitnow/lipa.php');
-  expect(payment).toEqual({ amount: 1750, phone: 254700111222 });
-  expect(await requestsTo(request, '/vardel_apps/check_payment.php')).toHaveLength(3);
-  const [mail] = await requestsTo(request, '/app-mail');
-  expect(Object.keys(mail)[1]).toBe('order_no');
-  expect(mail.order_no).toBe(order.orderno);
+  const { iddate, orderno } = order;
+  const [line] = order.products as { id: string }[];
+  expect(line.id).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/);
+  await expect(shown(page, `for the order Number: ${orderno}`)).toBeVisible();
+  const orderFields =
+    '"name":"","phone":"254700111222","region":"Westlands","seat":"","orderMessage":"","mainphone":"254700111222","screen":"",' +
+    `"products":[{"id":"${line.id}","title":"DAP Fertilizer 10kg","quantity":1,"price":1200.0}]`;
+  expect(await rawBodies(request, '/vardel_apps/add_order.php')).toEqual([
+    `{"iddate":"${iddate}","orderno":${orderno},"amount":1750.0,${orderFields}}`,
+  ]);
+  expect(await rawBodies(request, '/vardel_apps/tryitnow/lipa.php')).toEqual(['{"amount":1750.0,"phone":254700111222}']);
+  expect(await rawBodies(request, '/vardel_apps/check_payment.php')).toEqual(
+    Array(3).fill(`{"amount":1750.0,"phone":"254700111222","order_no":${orderno}}`),
+  );
+  expect(await rawBodies(request, '/app-mail')).toEqual([`{"iddate":"${iddate}","order_no":${orderno},"amount":1750.0,${orderFields}}`]);
 
   await goBack(page);
   await expect(page.getByTestId('cart-count').first()).toHaveText('0');
@@ -91,26 +102,41 @@ async function toNakuruPayment(page: Page) {
 
 const CONFIRMING = 'Confirming Payment. This can take upto 1 minutes. Please wait..';
 
+const isCheck = (r: { url(): string }) => r.url().endsWith('/vardel_apps/check_payment.php');
+
 // The wait is measured on the page's own clock, paused before "Pay Now", so the times are exact.
-for (const { road, prepare, checksSeen } of [
+// A check that never answers counts as no reply after 30 s, and the 40-second wait follows.
+for (const { road, prepare, ended, checksSeen, silence } of [
   {
     road: 'an unconfirmed payment',
     prepare: (page: Page, request: APIRequestContext) =>
       standin.script(request, { path: '/vardel_apps/check_payment.php', body: '"not paid"', count: 1 }),
+    ended: (page: Page) => page.waitForEvent('requestfinished', isCheck),
     checksSeen: 1,
+    silence: 0,
   },
   {
     road: 'a payment check that gets no reply',
     prepare: (page: Page) => page.route('**/vardel_apps/check_payment.php', (route) => route.abort('connectionreset')),
+    ended: (page: Page) => page.waitForEvent('requestfailed', isCheck),
     checksSeen: 0,
+    silence: 0,
+  },
+  {
+    road: 'a payment check that never answers',
+    prepare: (page: Page, request: APIRequestContext) =>
+      standin.script(request, { path: '/vardel_apps/check_payment.php', hold: true, count: 1 }),
+    ended: (page: Page) => page.waitForEvent('request', isCheck),
+    checksSeen: 1,
+    silence: 30_000,
   },
 ]) {
-  test(`${road} ends on "Payment Failed" 40 seconds later, not at 39.9`, async ({ page, request }) => {
+  const failedAt = silence + 40_000;
+  test(`${road} ends on "Payment Failed" ${failedAt / 1000} seconds later, not at ${(failedAt - 100) / 1000}`, async ({ page, request }) => {
     const errors = watchErrors(page);
     await toNakuruPayment(page);
     await prepare(page, request);
-    const isCheck = (r: { url(): string }) => r.url().endsWith('/vardel_apps/check_payment.php');
-    const checkEnded = checksSeen > 0 ? page.waitForEvent('requestfinished', isCheck) : page.waitForEvent('requestfailed', isCheck);
+    const checkEnded = ended(page);
 
     // The page's clock is taken over only here, so the road to the payment step runs on real time.
     await page.clock.install();
@@ -122,25 +148,60 @@ for (const { road, prepare, checksSeen } of [
     await expect(shown(page, CONFIRMING)).toBeVisible();
     expect(await requestsTo(request, '/vardel_apps/add_order.php')).toHaveLength(1);
     expect(await requestsTo(request, '/vardel_apps/check_payment.php')).toHaveLength(checksSeen);
-    if (checksSeen === 1) await snap(page, 'failed-01-processing');
+    if (silence === 0 && checksSeen === 1) await snap(page, 'failed-01-processing');
 
+    if (silence > 0) {
+      await page.clock.runFor(silence);
+      // The check now counts as unanswered, and the page starts its wait on the paused clock.
+      await page.waitForTimeout(500);
+      await expect(shown(page, CONFIRMING)).toBeVisible();
+    }
     await page.clock.runFor(39_900);
     await expect(shown(page, 'Payment Failed', true)).toHaveCount(0);
     await expect(shown(page, CONFIRMING)).toBeVisible();
     await expect(role(page, 'button', 'Pay Now')).toHaveCount(0);
     await page.clock.runFor(100);
-    // At 40 s the cart screen gives way at once; the page's transition then takes its frames.
+    // At the end of the wait the cart screen gives way at once; the page's transition then takes its frames.
     await expect(shown(page, CONFIRMING)).toHaveCount(0);
     await page.clock.resume();
     await expect(shown(page, 'Payment Failed', true)).toBeVisible();
     const [order] = await requestsTo(request, '/vardel_apps/add_order.php');
     await expect(shown(page, `5. Account No : ${order.orderno}`)).toBeVisible();
     await expect(shown(page, '6. Amount : 1450.0')).toBeVisible();
-    if (checksSeen === 1) await snap(page, 'failed-02-payment-failed');
+    if (silence === 0 && checksSeen === 1) await snap(page, 'failed-02-payment-failed');
+    if (silence > 0) await snap(page, 'failed-03-silent-check');
     expect(await requestsTo(request, '/vardel_apps/check_payment.php')).toHaveLength(checksSeen);
     expect(errors).toEqual([]);
   });
 }
+
+test('an online payment confirmed behind the payment page sends the order mail and opens nothing over the page', async ({ page, request }) => {
+  const errors = watchErrors(page);
+  await toNakuruPayment(page);
+  // The cart screen gives way to the payment page as the order goes out; the stand-in's checks
+  // then answer "pending" and "paid", both behind the page.
+  await role(page, 'button', 'iPay').click();
+  await role(page, 'button', 'Pay Now').click();
+  const frame = page.frameLocator('iframe[title="iPay"]');
+  await expect(frame.getByRole('heading', { name: 'iPay' })).toBeVisible();
+  await expect.poll(async () => (await rawBodies(request, '/app-mail')).length).toBe(1);
+  expect(await requestsTo(request, '/vardel_apps/check_payment.php')).toHaveLength(2);
+
+  const [order] = await requestsTo(request, '/vardel_apps/add_order.php');
+  const [line] = order.products as { id: string }[];
+  expect(await rawBodies(request, '/app-mail')).toEqual([
+    `{"iddate":"${order.iddate}","order_no":${order.orderno},"amount":1450.0,"name":"","phone":"254700111222",` +
+      '"region":"Nakuru Depot","seat":"","orderMessage":"","mainphone":"254700111222","screen":"",' +
+      `"products":[{"id":"${line.id}","title":"DAP Fertilizer 10kg","quantity":1,"price":1200.0}]}`,
+  ]);
+  await expect(shown(page, 'Payment Received Successfully')).toBeVisible();
+  // Nothing is opened over the payment page.
+  await expect(frame.getByRole('heading', { name: 'iPay' })).toBeVisible();
+  await expect(shown(page, 'Payment Received', true)).toHaveCount(0);
+  await snap(page, 'online-paid-behind-page');
+  // The payment page has no way back in a browser, so the emptied cart is seen by the screen tests.
+  expect(errors).toEqual([]);
+});
 
 test('an order answered "paid" ends on "Payment Received" with the cart emptied and the order mail', async ({ page, request }) => {
   const errors = watchErrors(page);

@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
 
 import { getJson, isOk, isWord, postJson, postQuery, type HttpReply } from './http';
+import { decimal } from './jsonText';
 import { loadAccountList, loadCatalogueRecords } from './loaders';
 import { DOWNLOAD_FAILED } from './http';
 import { createStandin } from '../../standin/server';
@@ -48,10 +49,19 @@ describe('JSON POST', () => {
     });
   });
 
-  it('keeps numbers as JSON numbers', async () => {
+  it('keeps numbers as JSON numbers, and writes decimals with their point', async () => {
     await postJson(`${base}/vardel_apps/register_user_verify.php`, { phone: 254700111222, code: 1234 });
+    await postJson(`${base}/vardel_apps/check_payment.php`, { amount: decimal(5400), phone: '0700111222', order_no: 4821 });
     const [request] = await recorded('/vardel_apps/register_user_verify.php');
     expect(request.body).toBe('{"phone":254700111222,"code":1234}');
+    const [check] = await recorded('/vardel_apps/check_payment.php');
+    expect(check.body).toBe('{"amount":5400.0,"phone":"0700111222","order_no":4821}');
+  });
+
+  it('sends nothing for a decimal that is no finite number, and fails as no reply', async () => {
+    const reply = await postJson(`${base}/vardel_apps/add_order_agent.php`, { order_no: 1, amount: decimal(Infinity) });
+    expect(reply.kind).toBe('no-reply');
+    expect(await recorded('/vardel_apps/add_order_agent.php')).toEqual([]);
   });
 });
 

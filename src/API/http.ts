@@ -1,5 +1,6 @@
 import { debugLog } from '../utils/debugLog';
 import { appendFilePart } from './filePart';
+import { jsonText, NotANumberError } from './jsonText';
 import type { UploadFile } from './uploadFile';
 
 /**
@@ -33,9 +34,21 @@ async function send(url: string, init: RequestInit): Promise<HttpReply> {
   }
 }
 
-/** POST of the JSON text of `map`; keys travel in the order they were written. */
+/**
+ * POST of the JSON text of `map` (see `jsonText`); keys travel in the order they were written.
+ * A body that cannot be written (a decimal that is no finite number) is never sent and fails
+ * as no reply, so no order goes out with a null amount.
+ */
 export function postJson(url: string, map: Record<string, unknown>): Promise<HttpReply> {
-  return send(url, { method: 'POST', headers: { 'Content-Type': TEXT_BODY }, body: JSON.stringify(map) });
+  let body: string;
+  try {
+    body = jsonText(map);
+  } catch (error) {
+    if (!(error instanceof NotANumberError)) throw error;
+    debugLog('body not sent to', url, String(error));
+    return Promise.resolve({ kind: 'no-reply', error: String(error) });
+  }
+  return send(url, { method: 'POST', headers: { 'Content-Type': TEXT_BODY }, body });
 }
 
 /** GET without a body, for the lists that take no parameter. */

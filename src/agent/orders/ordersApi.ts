@@ -1,5 +1,6 @@
 import { API } from '../../API/api';
 import { postJson, type HttpReply } from '../../API/http';
+import type { Decimal } from '../../API/jsonText';
 import { loadAccountList } from '../../API/loaders';
 import { settings } from '../../API/settings';
 import type { OrderProduct } from '../../shop/checkout/paymentApi';
@@ -9,7 +10,7 @@ import { OrderItems } from './OrderItems';
 type OrderHead = {
   iddate: string;
   order_no: number;
-  amount: number;
+  amount: Decimal;
   name: string;
   phone: string | null;
   region: string | null;

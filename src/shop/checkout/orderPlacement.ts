@@ -1,4 +1,5 @@
 import { isOk, isWord, type HttpReply } from '../../API/http';
+import { decimal } from '../../API/jsonText';
 import { greenToast, redToast } from '../../platform/toast';
 import { localDateTimeText } from '../../utils/dates';
 import { debugLog } from '../../utils/debugLog';
@@ -15,6 +16,9 @@ import {
 
 /** How long an unconfirmed payment is waited for before the "Payment Failed" page. */
 const PAYMENT_WAIT_MS = 40_000;
+
+/** A payment check not answered by then counts as one that got no reply. */
+const CHECK_SILENCE_MS = 30_000;
 
 export const PAYMENT_RECEIVED = 'Payment Received Successfully';
 export const MAIL_NOT_SENT = 'email Not sent';
@@ -88,6 +92,9 @@ export class CartScreenGate<Page = ResultPage> implements CheckoutScreen<Page> {
   }
 }
 
+/** The shop's cart as the payment road needs it: emptied once the order is paid. */
+type ShopCart = { clear(): void };
+
 export type OrderInput = {
   /** The cart's lines in cart order. */
   products: readonly OrderProduct[];
@@ -103,16 +110,18 @@ export type OrderInput = {
   name: string;
 };
 
+type OrderedLine = { id: string; title: string; quantity: number; price: number };
+
 /** The order's lines as both shops' order records carry them. */
-export function orderProducts(lines: readonly OrderProduct[]): OrderProduct[] {
-  return lines.map((line) => ({ id: line.id, title: line.title, quantity: line.quantity, price: line.price }));
+export function orderProducts(lines: readonly OrderedLine[]): OrderProduct[] {
+  return lines.map((line) => ({ id: line.id, title: line.title, quantity: line.quantity, price: decimal(line.price) }));
 }
 
 function orderBody(iddate: string, order: OrderInput, note: string): OrderBody {
   return {
     iddate,
     orderno: order.orderno,
-    amount: order.amount,
+    amount: decimal(order.amount),
     name: order.name,
     phone: order.phone,
     region: order.region,
@@ -132,7 +141,7 @@ function mailBody(iddate: string, order: OrderInput, note: string): OrderMailBod
 
 /** Asks for the payment prompt; the service's own words, other than the payment states, are shown. */
 export async function startCheckout(screen: CheckoutScreen, amount: number, phone: number): Promise<void> {
-  const reply = await sendPaymentRequest({ amount, phone });
+  const reply = await sendPaymentRequest({ amount: decimal(amount), phone });
   if (reply.kind !== 'reply' || !screen.shown) return;
   const answer = reply.value;
   if (typeof answer === 'string' && answer !== 'not paid' && answer !== 'paid') greenToast(answer);
@@ -143,13 +152,30 @@ export function refusalText(reply: HttpReply): string {
   return reply.kind === 'reply' && typeof reply.value === 'string' ? reply.value : ORDER_ERROR;
 }
 
+/** One payment check, counted as unanswered once it has been silent for `CHECK_SILENCE_MS`. */
+async function checkWithinSilence(order: OrderInput): Promise<HttpReply> {
+  let silence: ReturnType<typeof setTimeout> | undefined;
+  const silent = new Promise<HttpReply>((resolve) => {
+    silence = setTimeout(() => resolve({ kind: 'no-reply', error: `no answer within ${CHECK_SILENCE_MS} ms` }), CHECK_SILENCE_MS);
+  });
+  try {
+    return await Promise.race([
+      checkPayment({ amount: decimal(order.amount), phone: order.phone, order_no: order.orderno }),
+      silent,
+    ]);
+  } finally {
+    clearTimeout(silence);
+  }
+}
+
 /**
  * Records the order, then asks for its payment state back to back while the server answers
  * "pending". Every status-200 answer other than "paid" starts a 40-second wait that is never
  * cancelled; the first to expire while the cart screen is shown puts "Payment Failed" in its
- * place.
+ * place. A "paid" answer sends the order mail and empties `cart` whether or not the cart
+ * screen is still there to give way to the thanks page.
  */
-export async function addOrder(screen: CheckoutScreen, order: OrderInput): Promise<void> {
+export async function addOrder(screen: CheckoutScreen, cart: ShopCart, order: OrderInput): Promise<void> {
   const iddate = localDateTimeText();
   const placed = await sendOrder(orderBody(iddate, order, screen.deliveryNote()));
   const accepted = placed.kind === 'reply' && placed.status === 200;
@@ -163,7 +189,7 @@ export async function addOrder(screen: CheckoutScreen, order: OrderInput): Promi
   let latest: unknown = placed.value;
   debugLog('order answer', latest);
   if (isWord(latest, 'paid')) {
-    await paymentReceived(screen, iddate, order);
+    await paymentReceived(screen, cart, iddate, order);
     return;
   }
 
@@ -176,28 +202,33 @@ export async function addOrder(screen: CheckoutScreen, order: OrderInput): Promi
   };
 
   while (isWord(latest, 'pending')) {
-    const check = await checkPayment({ amount: order.amount, phone: order.phone, order_no: order.orderno });
+    const check = await checkWithinSilence(order);
     if (check.kind !== 'reply') break;
     latest = check.value;
     if (check.status !== 200) continue;
     if (isWord(latest, 'paid')) {
-      await paymentReceived(screen, iddate, order);
+      await paymentReceived(screen, cart, iddate, order);
       return;
     }
     startWait();
   }
 
   // The order is recorded and its prompt has gone to the phone, so the checks never lead back
-  // to "Pay Now": when they end unconfirmed with no wait running (no reply, no JSON, or a
-  // status other than 200, whose "paid" confirms nothing), the customer gets the pay-bill steps
-  // for this order after the same wait.
+  // to "Pay Now": when they end unconfirmed with no wait running (no reply, a silence, no JSON,
+  // or a status other than 200, whose "paid" confirms nothing), the customer gets the pay-bill
+  // steps for this order after the same wait.
   if (!waiting) startWait();
 }
 
-async function paymentReceived(screen: CheckoutScreen, iddate: string, order: OrderInput): Promise<void> {
+/**
+ * A confirmed payment. The thanks page empties the cart when it takes the cart screen's place;
+ * when that screen has already gone (the online payment page took it at once, "Payment
+ * Failed" after its wait, or the customer left), nothing is opened over what is shown now,
+ * and the cart is emptied here so the paid order is not offered for payment again.
+ */
+async function paymentReceived(screen: CheckoutScreen, cart: ShopCart, iddate: string, order: OrderInput): Promise<void> {
   const thanks = screen.replaceBy({ name: 'Thanks_payment', params: { orderno: order.orderno, amount: order.amount } });
-  // A screen that has already gone shows nothing more, and its order mail is not sent.
-  if (!thanks) return;
+  if (!thanks) cart.clear();
   const mail = await sendOrderMail(mailBody(iddate, order, screen.deliveryNote()));
   if (mail.kind !== 'reply') return;
   if (!isOk(mail, true)) redToast(MAIL_NOT_SENT);

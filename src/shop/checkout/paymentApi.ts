@@ -1,13 +1,17 @@
 import { API } from '../../API/api';
 import { postJson, type HttpReply } from '../../API/http';
+import type { Decimal } from '../../API/jsonText';
 import { settings } from '../../API/settings';
 
-export type OrderProduct = { id: string; title: string; quantity: number; price: number };
+// The amounts and prices are decimals (`decimal(n)`); the order number, the quantities and the
+// prompt's phone are whole numbers.
+
+export type OrderProduct = { id: string; title: string; quantity: number; price: Decimal };
 
 export type OrderBody = {
   iddate: string;
   orderno: number;
-  amount: number;
+  amount: Decimal;
   name: string;
   phone: string;
   region: string | null;
@@ -21,9 +25,9 @@ export type OrderBody = {
 /** The order record again, with the order number under "order_no". */
 export type OrderMailBody = { iddate: string; order_no: number } & Omit<OrderBody, 'iddate' | 'orderno'>;
 
-export type PaymentRequestBody = { amount: number; phone: number };
+export type PaymentRequestBody = { amount: Decimal; phone: number };
 
-export type PaymentCheckBody = { amount: number; phone: string; order_no: number };
+export type PaymentCheckBody = { amount: Decimal; phone: string; order_no: number };
 
 /** Asks the mobile-money service to prompt the customer's phone for the payment. */
 export function sendPaymentRequest(body: PaymentRequestBody): Promise<HttpReply> {

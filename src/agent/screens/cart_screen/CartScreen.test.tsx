@@ -289,39 +289,16 @@ describe('agent order placement', () => {
     const order = fake.to('add_order_agent.php')[0].body!;
     const iddate = JSON.parse(order).iddate as string;
     expect(iddate).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/);
-    const products = [
-      { id: ids[0], title: 'Maize H614D 2kg', quantity: 3, price: 250 },
-      { id: ids[1], title: 'DAP Fertilizer 10kg', quantity: 2, price: 250 },
-    ];
+    const products =
+      `[{"id":"${ids[0]}","title":"Maize H614D 2kg","quantity":3,"price":250.0},` +
+      `{"id":"${ids[1]}","title":"DAP Fertilizer 10kg","quantity":2,"price":250.0}]`;
     expect(order).toBe(
-      JSON.stringify({
-        iddate,
-        order_no: 204817,
-        amount: 1250,
-        name: '',
-        phone: AGENT,
-        region: 'Nakuru Depot',
-        shipping_amount: 0,
-        mainphone: AGENT,
-        screen: '',
-        note: 'Call on arrival',
-        products,
-      }),
+      `{"iddate":"${iddate}","order_no":204817,"amount":1250.0,"name":"","phone":"${AGENT}","region":"Nakuru Depot",` +
+        `"shipping_amount":0,"mainphone":"${AGENT}","screen":"","note":"Call on arrival","products":${products}}`,
     );
     expect(fake.to('agentapp-mail')[0].body).toBe(
-      JSON.stringify({
-        iddate,
-        order_no: 204817,
-        amount: 1250,
-        name: '',
-        phone: AGENT,
-        region: 'Nakuru Depot',
-        seat: '',
-        orderMessage: 'Call on arrival',
-        mainphone: AGENT,
-        screen: '',
-        products,
-      }),
+      `{"iddate":"${iddate}","order_no":204817,"amount":1250.0,"name":"","phone":"${AGENT}","region":"Nakuru Depot",` +
+        `"seat":"","orderMessage":"Call on arrival","mainphone":"${AGENT}","screen":"","products":${products}}`,
     );
     expect(fake.requests.findIndex((r) => r.url.endsWith('add_order_agent.php'))).toBeLessThan(
       fake.requests.findIndex((r) => r.url.endsWith('agentapp-mail')),
@@ -379,6 +356,17 @@ describe('agent order placement', () => {
     await press('Place Order');
     await waitFor(() => expect(fake.to('add_order_agent.php')).toHaveLength(2));
     expect(JSON.parse(fake.to('add_order_agent.php')[1].body!).note).toBe('Call on arrival');
+  });
+
+  it('sends no order for a total beyond the range of numbers, which would travel as null, and tells it', async () => {
+    serve();
+    const { models } = await openCart([['150', 'Gold Seed', 1e300, 0.1, 1e10]]);
+    await toConfirm();
+    await press('Place Order');
+    expect(await screen.findByText('Error Occured.', exact)).toBeTruthy();
+    expect(screen.getByText('Place Order')).toBeTruthy();
+    expect(fake.to('add_order_agent.php')).toHaveLength(0);
+    expect(models.cart.itemCount).toBe(1);
   });
 
   it('hides "Place Order" at its press, so one press places one order', async () => {

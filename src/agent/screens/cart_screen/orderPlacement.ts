@@ -1,4 +1,5 @@
 import { isWord } from '../../../API/http';
+import { decimal } from '../../../API/jsonText';
 import { drawOrderNumber } from '../../../shop/checkout/orderNumber';
 import {
   MAIL_NOT_SENT,
@@ -30,7 +31,7 @@ export type AgentOrderInput = {
 };
 
 function head(iddate: string, orderNo: number, order: AgentOrderInput) {
-  return { iddate, order_no: orderNo, amount: order.amount, name: order.name, phone: order.phone, region: order.region };
+  return { iddate, order_no: orderNo, amount: decimal(order.amount), name: order.name, phone: order.phone, region: order.region };
 }
 
 function orderBody(iddate: string, orderNo: number, order: AgentOrderInput, note: string): AgentOrderBody {

@@ -166,29 +166,17 @@ describe('cart screen', () => {
     await press('Pay Now');
 
     await screen.findByText('Payment Received');
-    expect(fake.to('tryitnow/lipa.php')[0].body).toBe('{"amount":1925,"phone":722000111}');
-    const order = JSON.parse(fake.to('add_order.php')[0].body!);
-    expect(Object.keys(order)).toEqual([
-      'iddate', 'orderno', 'amount', 'name', 'phone', 'region', 'seat', 'orderMessage', 'mainphone', 'screen', 'products',
-    ]);
-    expect(order).toMatchObject({
-      orderno: lastDrawn,
-      amount: 1925,
-      name: '',
-      phone: '0722000111',
-      region: 'Westlands',
-      seat: '',
-      orderMessage: '',
-      mainphone: '254700111222',
-      screen: '',
-    });
-    expect(order.products).toEqual([
-      { id: lineIds[0], title: 'Tomato Cal J 100g', quantity: 2, price: 250 },
-      { id: lineIds[1], title: 'DAP Fertilizer 10kg', quantity: 1, price: 1000 },
-    ]);
+    expect(fake.to('tryitnow/lipa.php')[0].body).toBe('{"amount":1925.0,"phone":722000111}');
+    const { iddate } = JSON.parse(fake.to('add_order.php')[0].body!);
+    expect(fake.to('add_order.php')[0].body).toBe(
+      `{"iddate":"${iddate}","orderno":${lastDrawn},"amount":1925.0,"name":"","phone":"0722000111","region":"Westlands",` +
+        '"seat":"","orderMessage":"","mainphone":"254700111222","screen":"",' +
+        `"products":[{"id":"${lineIds[0]}","title":"Tomato Cal J 100g","quantity":2,"price":250.0},` +
+        `{"id":"${lineIds[1]}","title":"DAP Fertilizer 10kg","quantity":1,"price":1000.0}]}`,
+    );
     expect(fake.to('check_payment.php').map((r) => r.body)).toEqual([
-      `{"amount":1925,"phone":"0722000111","order_no":${lastDrawn}}`,
-      `{"amount":1925,"phone":"0722000111","order_no":${lastDrawn}}`,
+      `{"amount":1925.0,"phone":"0722000111","order_no":${lastDrawn}}`,
+      `{"amount":1925.0,"phone":"0722000111","order_no":${lastDrawn}}`,
     ]);
     expect(fake.requests.findIndex((r) => r.url.endsWith('lipa.php'))).toBeLessThan(
       fake.requests.findIndex((r) => r.url.endsWith('add_order.php')),
@@ -422,11 +410,14 @@ describe('cart screen: the online payment page', () => {
     expect(fake.to('tryitnow/lipa.php')).toHaveLength(0);
     const order = JSON.parse(fake.to('add_order.php')[0].body!);
     expect(order).toMatchObject({ orderno: lastDrawn, amount: 1925, phone: '254700111222', mainphone: '254700111222', region: 'Westlands' });
-    // The payment is still followed behind the page, and its answer moves nothing.
-    await waitFor(() => expect(fake.to('check_payment.php')).toHaveLength(2));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    // The payment is still followed behind the page: its "paid" opens nothing over the page,
+    // sends the order mail and empties the cart.
+    await waitFor(() => expect(fake.to('app-mail')).toHaveLength(1));
+    expect(fake.to('check_payment.php')).toHaveLength(2);
+    expect(JSON.parse(fake.to('app-mail')[0].body!)).toEqual({ ...order, orderno: undefined, order_no: lastDrawn });
     expect(currentShopRoute()).toBe('WebViewLoad');
-    expect(models.cart.itemCount).toBe(2);
+    expect(models.cart.itemCount).toBe(0);
+    await waitFor(() => expect(shownToasts().map((t) => t.text)).toEqual(['Payment Received Successfully']));
   });
 
   it('gives the page the amount in shillings and "KES" when the shop shows dollars', async () => {

@@ -154,7 +154,7 @@ export function CartScreen() {
       // this screen's place; no prompt goes to a phone.
       paying.current = true;
       dispatch({ type: 'payNow' });
-      void addOrder(gate, order);
+      void addOrder(gate, cart, order);
       gate.replaceBy({
         name: 'WebViewLoad',
         params: {
@@ -176,7 +176,7 @@ export function CartScreen() {
     setPayingShown(true);
     dispatch({ type: 'payNow' });
     const payment = startCheckout(gate, total, phone);
-    const placement = addOrder(gate, order);
+    const placement = addOrder(gate, cart, order);
     void Promise.allSettled([payment, placement]).then(() => {
       paying.current = false;
       if (gate.shown) setPayingShown(false);
