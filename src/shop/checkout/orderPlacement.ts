@@ -97,7 +97,7 @@ type ShopCart = { clear(): void };
 
 export type OrderInput = {
   /** The cart's lines in cart order. */
-  products: readonly OrderProduct[];
+  products: readonly OrderedLine[];
   /** The signed-in customer's phone. */
   mainphone: string | null;
   /** The mobile-money number as typed. */
