@@ -48,6 +48,13 @@ describe('CatDetail', () => {
     expect(screen.getByText(/\n Product ID # {2}106 {2}\n/, exactly)).toBeTruthy();
   });
 
+  it('shows its review picture from the image base itself, not from the product pages\' review root', async () => {
+    await openPage(group());
+    expect(screen.getByTestId('review-picture').props.source).toEqual([
+      expect.objectContaining({ uri: 'http://localhost:8080/uploads/p106.png' }),
+    ]);
+  });
+
   it.each([
     ['a discount, in either currency', { price: 250, coupon: 20 }, 'USD', 'Price: KSH 200.0', 200],
     ['no discount, in dollars', { price: 1080 }, 'USD', 'Price: $ 10.0', 1080],

@@ -1,12 +1,19 @@
 import { useMemo } from 'react';
 
 import { Placeholder } from '../../Components/Placeholder';
+import { settings } from '../../API/settings';
 import { consItems } from '../controller/consItems';
 import type { sub_consItems } from '../controller/sub_consItems';
 import type { ShopScreenProps } from '../navigation';
 import { PackSizeProductPage, type PackSizePageKind } from './DetailPage';
 
-const PACK_SIZE_PAGE: PackSizePageKind = { showsName: false, sizesLabel: 'Sizes:', tellsServer: false };
+// A group's review picture lies at the image base itself, not under the product pages' review root.
+const PACK_SIZE_PAGE: PackSizePageKind = {
+  showsName: false,
+  sizesLabel: 'Sizes:',
+  tellsServer: false,
+  reviewImageBase: settings.imageBaseUrl,
+};
 
 /** A product group stands for its own product: the one its page shows and adds to the cart. */
 export function groupOwnProduct(group: sub_consItems): consItems {

@@ -27,6 +27,8 @@ export type PackSizePageKind = {
   sizesLabel: string;
   /** Tells the server the product was opened ("prod_item_details.php"). */
   tellsServer: boolean;
+  /** The root of the review picture, when it is not the product pages' review root. */
+  reviewImageBase?: string;
 };
 
 const PRODUCT_PAGE: PackSizePageKind = { showsName: true, sizesLabel: 'Sizes: ', tellsServer: true };
@@ -96,7 +98,7 @@ export function PackSizeProductPage({ value, kind }: { value: consItems; kind: P
         <PackSizeField entries={packSizes} chosen={chosen} onChosen={choosePackSize} />
         <QuantityCard field={quantity.field} />
         <AddToCartButton onPress={onAddToCart} />
-        <ProductFacts product={value} outOfStock={outOfStock} />
+        <ProductFacts product={value} outOfStock={outOfStock} reviewImageBase={kind.reviewImageBase} />
       </ScrollView>
       <BottomNavigator />
     </View>
