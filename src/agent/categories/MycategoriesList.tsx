@@ -1,6 +1,6 @@
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
-import { Placeholder } from '../../Components/Placeholder';
+import { AgentHomeInstead } from '../navigation/agentHomeInstead';
 import { SquareGrid } from '../../ecommerce/categories/SquareGrid';
 import { useCatalogueStrip } from '../../ecommerce/widgets/strips/useCatalogueStrip';
 import { fetchProductGroups } from '../controller/catalogueApi';
@@ -26,7 +26,7 @@ function GroupGrid({ subCategory }: { subCategory: MainSUbcategory }) {
 /** The product groups of a sub-category as order tiles in square cells, two a row. */
 export function MycategoriesList({ route }: { route: { params?: { value?: MainSUbcategory } } }) {
   const subCategory = route.params?.value;
-  if (!subCategory) return <Placeholder title="Products" />;
+  if (!subCategory) return <AgentHomeInstead />;
   return <GroupGrid subCategory={subCategory} />;
 }
 

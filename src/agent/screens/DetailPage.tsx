@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PageAppBar } from '../../Components/PageAppBar';
-import { Placeholder } from '../../Components/Placeholder';
+import { AgentHomeInstead } from '../navigation/agentHomeInstead';
 import { PackSizeField } from '../../ecommerce/screens/DetailPage/PackSizeField';
 import { readQuantity } from '../../ecommerce/screens/productPage/addToCart';
 import {
@@ -81,7 +81,7 @@ function ProductPage({ value }: { value: consItems }) {
 export function DetailPage({ route }: { route: { params?: { value?: consItems } } }) {
   const value = route.params?.value;
   // Opened by its route name the page has no product to show.
-  if (value === undefined) return <Placeholder title="Product" />;
+  if (value === undefined) return <AgentHomeInstead />;
   return <ProductPage value={value} />;
 }
 

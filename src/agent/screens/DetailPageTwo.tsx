@@ -1,4 +1,4 @@
-import { Placeholder } from '../../Components/Placeholder';
+import { AgentHomeInstead } from '../navigation/agentHomeInstead';
 import { ProductByIdFrame } from '../../ecommerce/screens/DetailPageTwo/ProductByIdFrame';
 import { ProductSection } from '../../ecommerce/screens/DetailPageTwo/ProductSection';
 import { useProductById } from '../../ecommerce/screens/DetailPageTwo/useProductById';
@@ -61,7 +61,7 @@ function ProductByIdPage({ productId }: { productId: string }) {
 export function DetailPageTwo({ route }: { route: { params?: { value?: string } } }) {
   const productId = route.params?.value;
   // Opened by its route name there is no product to load.
-  if (productId === undefined) return <Placeholder title="Product" />;
+  if (productId === undefined) return <AgentHomeInstead />;
   return <ProductByIdPage productId={productId} />;
 }
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PageAppBar } from '../../Components/PageAppBar';
-import { Placeholder } from '../../Components/Placeholder';
+import { AgentHomeInstead } from '../navigation/agentHomeInstead';
 import { QuantityStepper } from '../../ecommerce/screens/pdt_cart_pro_info';
 import type { CartProductReply } from '../../ecommerce/screens/pdt_cart_pro_info/productRequest';
 import { readQuantity } from '../../ecommerce/screens/productPage/addToCart';
@@ -117,7 +117,7 @@ function CartLineProductPage({ value, title }: pdt_cart_pro_infoParams) {
 // React components need a capitalised function name; the page keeps its own name.
 export const pdt_cart_pro_info = function PdtCartProInfo({ route }: { route: { params?: pdt_cart_pro_infoParams } }) {
   // Opened without a cart line there is nothing to show.
-  if (route.params === undefined) return <Placeholder title="Product" />;
+  if (route.params === undefined) return <AgentHomeInstead />;
   return <CartLineProductPage {...route.params} />;
 };
 

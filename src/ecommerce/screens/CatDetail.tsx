@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { Placeholder } from '../../Components/Placeholder';
+import { ShopHomeInstead } from '../navigation/shopHomeInstead';
 import { settings } from '../../API/settings';
 import { consItems } from '../controller/consItems';
 import type { sub_consItems } from '../controller/sub_consItems';
@@ -37,6 +37,6 @@ export function CatDetail({ route }: ShopScreenProps<'CatDetail'> | ShopScreenPr
   // One record for the page's life: its loads start again for a new one.
   const product = useMemo(() => (group === undefined ? null : groupOwnProduct(group)), [group]);
   // Opened by its route name the page has no group to show.
-  if (product === null) return <Placeholder title="Product" />;
+  if (product === null) return <ShopHomeInstead />;
   return <PackSizeProductPage value={product} kind={PACK_SIZE_PAGE} />;
 }
