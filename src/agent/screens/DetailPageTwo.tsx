@@ -4,6 +4,7 @@ import { ProductSection } from '../../ecommerce/screens/DetailPageTwo/ProductSec
 import { useProductById } from '../../ecommerce/screens/DetailPageTwo/useProductById';
 import { useQuantityField } from '../../ecommerce/screens/productPage/useQuantityField';
 import { greenToast, redToast } from '../../platform/toast';
+import { colors } from '../../utils/colors';
 import { AgentBottomNavigator } from '../AgentBottomNavigator';
 import { fetchProductById } from '../controller/catalogueApi';
 import type { consItems } from '../controller/consItems';
@@ -13,6 +14,9 @@ import { CartIconButton } from './CartIconButton';
 import { AgentPriceBlock } from './productPage/AgentPriceBlock';
 import { agentProductDetails, putInCart, showAddedAndOpenCart } from './productPage/agentProduct';
 import { agentPrice, productByIdQuantity } from './productPage/productRules';
+
+// The agent's loading page: the spinner at the top, its arc over a red track.
+const LOADING_SPINNER = { atTop: true, strokeWidth: 4, trackColor: colors.red };
 
 function ProductByIdPage({ productId }: { productId: string }) {
   const navigation = useAgentNavigation();
@@ -40,7 +44,7 @@ function ProductByIdPage({ productId }: { productId: string }) {
     <ProductByIdFrame
       records={records}
       loading={loading}
-      spinnerAtTop
+      spinner={LOADING_SPINNER}
       bottomBar={<AgentBottomNavigator />}
       renderSection={(product, index) => (
         <ProductSection
