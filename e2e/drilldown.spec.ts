@@ -38,6 +38,8 @@ test('category, sub-category, product group, pack size, "Add to Cart", cart scre
   await page.mouse.wheel(0, -5000);
 
   await shownLabel(page, 'Pack sizes').click();
+  await expect(page.getByRole('menuitem')).toHaveCount(3);
+  await snap(page, 'drilldown-pack-size-menu');
   await page.getByRole('menuitem').filter({ hasText: 'Tomato Cal J 250g' }).click();
   await expect(shown(page, 'Price: KSH 1050.0')).toBeVisible();
   expect(await bodiesTo(request, 'Search_product_name.php')).toEqual(['{"pro_id":"103"}']);

@@ -36,43 +36,47 @@ export function PackSizeField({ entries, chosen, onChosen, hint = '    --other p
   const shown = entries.find((entry) => chosen !== null && entry.pro_id === chosen);
 
   return (
-    <AnchoredMenu
-      visible={open}
-      onDismiss={() => setOpen(false)}
-      anchorPosition="bottom"
-      contentStyle={[styles.menu, width === undefined ? null : { width }]}
-      anchor={
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Pack sizes"
-          disabled={disabledWhenEmpty && entries.length === 0}
-          onPress={() => setOpen(true)}
-          onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-          style={styles.field}
-        >
-          {shown ? <PackSizeEntry entry={shown} /> : <Text style={styles.hint}>{hint}</Text>}
-          <MaterialIcons name="arrow-drop-down" size={24} color={colors.black} />
-        </Pressable>
-      }
-    >
-      {entries.map((entry, index) => (
-        <Pressable
-          key={`${entry.pro_id}-${index}`}
-          accessibilityRole="menuitem"
-          style={styles.option}
-          onPress={() => {
-            setOpen(false);
-            onChosen(entry.pro_id);
-          }}
-        >
-          <PackSizeEntry entry={entry} />
-        </Pressable>
-      ))}
-    </AnchoredMenu>
+    // The frame's margins lie outside the anchor, so the menu lines up with the field.
+    <View style={styles.place}>
+      <AnchoredMenu
+        visible={open}
+        onDismiss={() => setOpen(false)}
+        anchorPosition="bottom"
+        contentStyle={[styles.menu, width === undefined ? null : { width }]}
+        anchor={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Pack sizes"
+            disabled={disabledWhenEmpty && entries.length === 0}
+            onPress={() => setOpen(true)}
+            onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+            style={styles.field}
+          >
+            {shown ? <PackSizeEntry entry={shown} /> : <Text style={styles.hint}>{hint}</Text>}
+            <MaterialIcons name="arrow-drop-down" size={24} color={colors.black} />
+          </Pressable>
+        }
+      >
+        {entries.map((entry, index) => (
+          <Pressable
+            key={`${entry.pro_id}-${index}`}
+            accessibilityRole="menuitem"
+            style={styles.option}
+            onPress={() => {
+              setOpen(false);
+              onChosen(entry.pro_id);
+            }}
+          >
+            <PackSizeEntry entry={entry} />
+          </Pressable>
+        ))}
+      </AnchoredMenu>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  place: { marginHorizontal: 12, marginTop: 6 },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -80,8 +84,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.grey400,
     borderRadius: 15,
-    marginHorizontal: 12,
-    marginTop: 6,
     paddingHorizontal: 8,
     minHeight: 48,
   },
