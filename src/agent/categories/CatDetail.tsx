@@ -1,10 +1,10 @@
 import { ScrollView } from 'react-native';
 
-import { AgentHomeInstead } from '../navigation/agentHomeInstead';
 import { useCatalogueStrip } from '../../ecommerce/widgets/strips/useCatalogueStrip';
 import { useStoredText } from '../../sales_rep/useStoredText';
 import { fetchVariants } from '../controller/catalogueApi';
 import type { sub_consItems } from '../controller/sub_consItems';
+import { AgentHomeInstead } from '../navigation/agentHomeInstead';
 import { CategoryPage } from './CategoryPage';
 import { useRowQuantities, VariantRows } from './VariantRows';
 

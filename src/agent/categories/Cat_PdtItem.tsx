@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { AgentHomeInstead } from '../navigation/agentHomeInstead';
 import { catalogueImage } from '../../ecommerce/controller/catalogueApi';
 import { SkeletonCard } from '../../ecommerce/widgets/SkeletonCard';
 import { useCatalogueStrip } from '../../ecommerce/widgets/strips/useCatalogueStrip';
@@ -12,6 +11,7 @@ import { colors } from '../../utils/colors';
 import { useStoredText } from '../../sales_rep/useStoredText';
 import { fetchVariants } from '../controller/catalogueApi';
 import type { sub_consItems } from '../controller/sub_consItems';
+import { AgentHomeInstead } from '../navigation/agentHomeInstead';
 import { CategoryPage } from './CategoryPage';
 import { groupRangeText } from './groupTile';
 import { useRowQuantities, VariantRows } from './VariantRows';

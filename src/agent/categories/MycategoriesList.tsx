@@ -1,11 +1,11 @@
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
-import { AgentHomeInstead } from '../navigation/agentHomeInstead';
 import { SquareGrid } from '../../ecommerce/categories/SquareGrid';
 import { useCatalogueStrip } from '../../ecommerce/widgets/strips/useCatalogueStrip';
 import { fetchProductGroups } from '../controller/catalogueApi';
 import type { MainSUbcategory } from '../controller/MainSUbcategory';
 import type { sub_consItems } from '../controller/sub_consItems';
+import { AgentHomeInstead } from '../navigation/agentHomeInstead';
 import { Cat_PdtItem } from './Cat_PdtItem';
 import { CategoryPage } from './CategoryPage';
 

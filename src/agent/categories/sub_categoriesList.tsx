@@ -1,5 +1,5 @@
-import { AgentHomeInstead } from '../navigation/agentHomeInstead';
 import type { category } from '../../ecommerce/controller/category';
+import { AgentHomeInstead } from '../navigation/agentHomeInstead';
 import { CategoryPage } from './CategoryPage';
 import { MainSubcategoriesList } from './MainSubcategoriesList';
 

@@ -3,7 +3,6 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PageAppBar } from '../../Components/PageAppBar';
-import { AgentHomeInstead } from '../navigation/agentHomeInstead';
 import { PackSizeField } from '../../ecommerce/screens/DetailPage/PackSizeField';
 import { readQuantity } from '../../ecommerce/screens/productPage/addToCart';
 import {
@@ -21,6 +20,7 @@ import { fetchVariants } from '../controller/catalogueApi';
 import type { consItems } from '../controller/consItems';
 import { useCart } from '../models/AgentModels';
 import { useAgentNavigation } from '../navigation';
+import { AgentHomeInstead } from '../navigation/agentHomeInstead';
 import { CartIconButton } from './CartIconButton';
 import { agentProductDetails, putInCart, showAddedAndOpenCart } from './productPage/agentProduct';
 import { listPriceText } from './productPage/productRules';

@@ -1,4 +1,3 @@
-import { AgentHomeInstead } from '../navigation/agentHomeInstead';
 import { ProductByIdFrame } from '../../ecommerce/screens/DetailPageTwo/ProductByIdFrame';
 import { ProductSection } from '../../ecommerce/screens/DetailPageTwo/ProductSection';
 import { useProductById } from '../../ecommerce/screens/DetailPageTwo/useProductById';
@@ -10,6 +9,7 @@ import { fetchProductById } from '../controller/catalogueApi';
 import type { consItems } from '../controller/consItems';
 import { useCart } from '../models/AgentModels';
 import { useAgentNavigation } from '../navigation';
+import { AgentHomeInstead } from '../navigation/agentHomeInstead';
 import { CartIconButton } from './CartIconButton';
 import { AgentPriceBlock } from './productPage/AgentPriceBlock';
 import { agentProductDetails, putInCart, showAddedAndOpenCart } from './productPage/agentProduct';

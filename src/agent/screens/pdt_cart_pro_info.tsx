@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PageAppBar } from '../../Components/PageAppBar';
-import { AgentHomeInstead } from '../navigation/agentHomeInstead';
 import { QuantityStepper } from '../../ecommerce/screens/pdt_cart_pro_info';
 import type { CartProductReply } from '../../ecommerce/screens/pdt_cart_pro_info/productRequest';
 import { readQuantity } from '../../ecommerce/screens/productPage/addToCart';
@@ -19,6 +18,7 @@ import { fetchCartLineProduct } from '../controller/catalogueApi';
 import type { consItems } from '../controller/consItems';
 import { useCart } from '../models/AgentModels';
 import { useAgentNavigation } from '../navigation';
+import { AgentHomeInstead } from '../navigation/agentHomeInstead';
 import { CartIconButton } from './CartIconButton';
 import { agentProductDetails, putInCart, showAddedAndOpenCart } from './productPage/agentProduct';
 import { listPriceText } from './productPage/productRules';

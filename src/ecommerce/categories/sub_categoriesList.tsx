@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ShopHomeInstead } from '../navigation/shopHomeInstead';
 import { colors } from '../../utils/colors';
 import { BottomNavigator } from '../bottomNavigator';
 import type { category } from '../controller/category';
 import type { ShopScreenProps } from '../navigation';
+import { ShopHomeInstead } from '../navigation/shopHomeInstead';
 import { CategoryAppBar } from './CategoryAppBar';
 import { MainSubcategoriesList } from './MainSubcategoriesList';
 

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 
-import { ShopHomeInstead } from '../navigation/shopHomeInstead';
 import { settings } from '../../API/settings';
 import { consItems } from '../controller/consItems';
 import type { sub_consItems } from '../controller/sub_consItems';
 import type { ShopScreenProps } from '../navigation';
+import { ShopHomeInstead } from '../navigation/shopHomeInstead';
 import { PackSizeProductPage, type PackSizePageKind } from './DetailPage';
 
 // A group's review picture lies at the image base itself, not under the product pages' review root.

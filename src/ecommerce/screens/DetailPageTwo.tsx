@@ -1,10 +1,10 @@
-import { ShopHomeInstead } from '../navigation/shopHomeInstead';
 import { redToast } from '../../platform/toast';
 import { BottomNavigator } from '../bottomNavigator';
 import { fetchProductById } from '../controller/catalogueApi';
 import type { consItems } from '../controller/consItems';
 import { useCart } from '../models/ShopModels';
 import { useShopNavigation, type ShopScreenProps } from '../navigation';
+import { ShopHomeInstead } from '../navigation/shopHomeInstead';
 import { CartIconButton } from './CartIconButton';
 import { ProductByIdFrame } from './DetailPageTwo/ProductByIdFrame';
 import { ProductSection } from './DetailPageTwo/ProductSection';
