@@ -6,19 +6,17 @@ import { getString } from '../../platform/preferences';
 import { redToast } from '../../platform/toast';
 import { colors } from '../../utils/colors';
 import { fetchPackSizes, sendItemDetails } from '../controller/catalogueApi';
-import { consItems } from '../controller/consItems';
+import type { consItems } from '../controller/consItems';
 import { BottomNavigator } from '../bottomNavigator';
 import { useCart } from '../models/ShopModels';
 import { useShopNavigation, type ShopScreenProps } from '../navigation';
+import { ShopHomeInstead } from '../navigation/shopHomeInstead';
 import { PackSizeField } from './DetailPage/PackSizeField';
 import { addProductToCart, stockOf } from './productPage/addToCart';
 import { ProductAppBar, showAddedAndOpenCart } from './productPage/ProductAppBar';
 import { AddToCartButton, PriceLine, ProductFacts, ProductName, ProductPicture, QuantityCard } from './productPage/ProductBlocks';
 import { useQuantityField } from './productPage/useQuantityField';
 import { productPriceText } from './priceRule';
-
-/** Opened without its record (by the route "/product-detail"), the page shows an empty product. */
-const NO_PRODUCT = new consItems();
 
 /** What sets the product page and the pack-size page of a group apart. */
 export type PackSizePageKind = {
@@ -27,6 +25,8 @@ export type PackSizePageKind = {
   sizesLabel: string;
   /** Tells the server the product was opened ("prod_item_details.php"). */
   tellsServer: boolean;
+  /** The root of the review picture, when it is not the product pages' review root. */
+  reviewImageBase?: string;
 };
 
 const PRODUCT_PAGE: PackSizePageKind = { showsName: true, sizesLabel: 'Sizes: ', tellsServer: true };
@@ -96,7 +96,7 @@ export function PackSizeProductPage({ value, kind }: { value: consItems; kind: P
         <PackSizeField entries={packSizes} chosen={chosen} onChosen={choosePackSize} />
         <QuantityCard field={quantity.field} />
         <AddToCartButton onPress={onAddToCart} />
-        <ProductFacts product={value} outOfStock={outOfStock} />
+        <ProductFacts product={value} outOfStock={outOfStock} reviewImageBase={kind.reviewImageBase} />
       </ScrollView>
       <BottomNavigator />
     </View>
@@ -105,7 +105,9 @@ export function PackSizeProductPage({ value, kind }: { value: consItems; kind: P
 
 /** The customer's product page for a product record the shop already holds. */
 export function DetailPage({ route }: ShopScreenProps<'DetailPage'> | ShopScreenProps<'/product-detail'>) {
-  const value = (route.params as { value?: consItems } | undefined)?.value ?? NO_PRODUCT;
+  const value = (route.params as { value?: consItems } | undefined)?.value;
+  // Opened by its route name the page has no product to show.
+  if (value === undefined) return <ShopHomeInstead />;
   return <PackSizeProductPage value={value} kind={PRODUCT_PAGE} />;
 }
 

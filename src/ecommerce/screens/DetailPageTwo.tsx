@@ -1,10 +1,10 @@
-import { Placeholder } from '../../Components/Placeholder';
 import { redToast } from '../../platform/toast';
 import { BottomNavigator } from '../bottomNavigator';
 import { fetchProductById } from '../controller/catalogueApi';
 import type { consItems } from '../controller/consItems';
 import { useCart } from '../models/ShopModels';
 import { useShopNavigation, type ShopScreenProps } from '../navigation';
+import { ShopHomeInstead } from '../navigation/shopHomeInstead';
 import { CartIconButton } from './CartIconButton';
 import { ProductByIdFrame } from './DetailPageTwo/ProductByIdFrame';
 import { ProductSection } from './DetailPageTwo/ProductSection';
@@ -59,7 +59,7 @@ function ProductByIdPage({ productId }: { productId: string }) {
 export function DetailPageTwo({ route }: ShopScreenProps<'DetailPageTwo'> | ShopScreenProps<'/allproduct_Sub_detail'>) {
   const productId = (route.params as { value?: string | null } | undefined)?.value;
   // Opened by its route name, or for a pack size without an id, there is no product to load.
-  if (productId === undefined || productId === null) return <Placeholder title="Product" />;
+  if (productId === undefined || productId === null) return <ShopHomeInstead />;
   return <ProductByIdPage productId={productId} />;
 }
 
