@@ -85,6 +85,8 @@ test('agent search, suggestion, product by id, cart, favourite, product page, pa
   await snap(page, 'agent-product');
 
   await shownLabel(page, 'Pack sizes').click();
+  await expect(page.getByRole('menuitem').filter({ hasText: 'DAP Fertilizer 25kg' })).toBeVisible();
+  await snap(page, 'agent-pack-size-menu');
   await page.getByRole('menuitem').filter({ hasText: 'DAP Fertilizer 25kg' }).click();
   await expect(shown(page, 'Price: KSH 2900.0')).toBeVisible();
   await shown(page, 'Add to Cart').click();
@@ -148,6 +150,19 @@ test('a description\'s script and event attribute never run in the browser', asy
     return [flags.descriptionScriptRan ?? false, flags.descriptionHandlerRan ?? false];
   });
   expect(ran).toEqual([false, false]);
+  expect(errors).toEqual([]);
+});
+
+test('a product id the server does not know keeps the loading page, its spinner over a red track', async ({ page }) => {
+  const errors = watchErrors(page);
+  await openApp(page, AGENT_KEYS);
+  await expect(page.getByText('WELCOME Mwangi Agro Supplies')).toBeVisible();
+  await pushFromTop(page, 'DetailPageTwo', { value: '999' });
+  await expect(shown(page, 'Loading...')).toBeVisible();
+  const track = page.getByTestId('spinner-track').filter({ visible: true });
+  await expect(track).toHaveCSS('border-top-color', 'rgb(244, 67, 54)');
+  await expect(track).toHaveCSS('border-top-width', '4px');
+  await snap(page, 'agent-product-two-loading');
   expect(errors).toEqual([]);
 });
 

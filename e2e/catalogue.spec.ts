@@ -49,6 +49,10 @@ test('home, product page, "Add to Cart", cart badge', async ({ page, request }) 
   await page.waitForTimeout(800);
   await snap(page, 'catalogue-product');
   await page.getByText(/Sellers Guarantee:/).scrollIntoViewIfNeeded();
+  // The product pages take their review picture from their own review root.
+  const review = page.getByTestId('review-picture').locator('img');
+  await expect(review).toHaveAttribute('src', /^http:\/\/localhost:\d+\/vardel\/uploads\/products\/p101\.png$/);
+  await expect.poll(() => review.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(200);
   await snap(page, 'catalogue-product-lower');
   await page.getByText('Add to Cart', { exact: true }).scrollIntoViewIfNeeded();
 

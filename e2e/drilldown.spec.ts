@@ -29,8 +29,17 @@ test('category, sub-category, product group, pack size, "Add to Cart", cart scre
   await expect.poll(() => bodiesTo(request, 'subgroup_product.php')).toEqual(['{"group_id":1}']);
   await page.waitForTimeout(600);
   await snap(page, 'drilldown-pack-size-page');
+  // The group's review picture comes from the image base itself; the product pages' review root has none of it.
+  const review = page.getByTestId('review-picture').filter({ visible: true }).first();
+  await review.scrollIntoViewIfNeeded();
+  await expect(review.locator('img')).toHaveAttribute('src', /^http:\/\/localhost:\d+\/uploads\/groups\/g1\.png$/);
+  await expect.poll(() => review.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(200);
+  expect((await request.get('/vardel/uploads/groups/g1.png')).status()).toBe(404);
+  await page.mouse.wheel(0, -5000);
 
   await shownLabel(page, 'Pack sizes').click();
+  await expect(page.getByRole('menuitem')).toHaveCount(3);
+  await snap(page, 'drilldown-pack-size-menu');
   await page.getByRole('menuitem').filter({ hasText: 'Tomato Cal J 250g' }).click();
   await expect(shown(page, 'Price: KSH 1050.0')).toBeVisible();
   expect(await bodiesTo(request, 'Search_product_name.php')).toEqual(['{"pro_id":"103"}']);
@@ -101,5 +110,26 @@ test('failing drill-down replies keep their placeholders and the page', async ({
   await expect(shown(page, 'Loading...')).toBeVisible();
   await snap(page, 'search-product-by-id-loading');
   expect(await bodiesTo(request, 'Search_product_name.php')).toEqual(['{"pro_id":"101"}']);
+  expect(errors).toEqual([]);
+});
+
+test('a reload of a page whose record lived in memory opens the shop\'s home', async ({ page }) => {
+  const errors = watchErrors(page);
+  await openApp(page);
+  await shown(page, 'Vegetable Seeds').click();
+  await shown(page, 'Tomato').click();
+  await shown(page, 'Tomato Cal J 50g').click();
+  await expect(shown(page, 'Sizes:')).toBeVisible();
+
+  await page.reload();
+  await expect(shown(page, 'Product Categories')).toBeVisible();
+  await expect(page.getByText('This page is not available yet.')).toHaveCount(0);
+  // A page's address typed in opens the home too.
+  for (const address of ['/cat-detail', '/product-detail', '/sub_categories', '/allproduct_Sub_detail']) {
+    await page.goto(address);
+    await expect(shown(page, 'Product Categories')).toBeVisible();
+    await expect(shown(page, 'Sizes:')).toHaveCount(0);
+  }
+  await snap(page, 'drilldown-reload-home');
   expect(errors).toEqual([]);
 });

@@ -1,5 +1,5 @@
-// Draws the sample pictures that the catalogue fixtures name (products, categories,
-// sub-categories, slider) and the field activities' photographs as small PNG files under
+// Draws the sample pictures that the catalogue fixtures name (products, product groups,
+// categories, sub-categories, slider) and the field activities' photographs as small PNG files under
 // fixtures/images/. Run it again after changing catalogue.json or fieldActivities.json:
 // npx tsx standin/make-images.ts
 import * as fs from 'node:fs';
@@ -42,6 +42,7 @@ interface CatalogueFile {
   slider: Row[];
   categories: Row[];
   subCategories: Row[];
+  groupsBySubCategory: Record<string, Row[]>;
   products: Row[];
 }
 
@@ -67,6 +68,15 @@ function main(): void {
     const name = title.endsWith(` ${unit}`) ? title.slice(0, -unit.length - 1) : title;
     const lines = [...wrap(name, 11).slice(0, 3), unit.toUpperCase()];
     files.set(text(product, 'pro_image'), picture(200, 200, hue, shade % 3, lines, 3));
+  }
+  // A group has a picture of its own, in its products' colour, so a page that asks for it at
+  // the wrong root gets no product picture by chance.
+  for (const group of Object.values(catalogue.groupsBySubCategory).flat()) {
+    const hue = (Number(text(group, 'group_id')) * GOLDEN_ANGLE) % 360;
+    const unit = text(group, 'pro_unit');
+    const title = text(group, 'pro_title');
+    const name = title.endsWith(` ${unit}`) ? title.slice(0, -unit.length - 1) : title;
+    files.set(text(group, 'pro_image'), picture(200, 200, hue, 2, [...wrap(name, 11).slice(0, 3), 'PACKS'], 3));
   }
   catalogue.categories.forEach((category, i) => {
     const lines = wrap(text(category, 'category_name'), 11);

@@ -40,11 +40,15 @@ const CONTROL_PREFIX = '/__standin/';
 const SESSION_COOKIE = 'standin_session';
 const DEFAULT_SESSION = 'default';
 // The review pictures of the product pages come from a "/vardel/" root on the company host.
-const REVIEW_IMAGE_PREFIX = '/vardel/';
+// It holds the products' pictures only: a page that asks there for another picture (a
+// group's, which lies at the image base itself) gets none.
+const REVIEW_IMAGE_ROOT = '/vardel/';
+const REVIEW_IMAGE_PREFIX = `${REVIEW_IMAGE_ROOT}uploads/products/`;
 
 const REPO_DIR = path.resolve(__dirname, '..');
 const FIXTURES_DIR = path.join(__dirname, 'fixtures');
 const IMAGES_DIR = path.join(FIXTURES_DIR, 'images');
+const PRODUCT_PICTURES_DIR = path.join(IMAGES_DIR, 'uploads', 'products');
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -163,8 +167,10 @@ function sendFile(req: http.IncomingMessage, res: http.ServerResponse, file: str
 }
 
 function imageFile(pathname: string): string | null {
-  const relative = pathname.startsWith(REVIEW_IMAGE_PREFIX) ? pathname.slice(REVIEW_IMAGE_PREFIX.length - 1) : pathname;
-  const file = fileUnder(IMAGES_DIR, relative);
+  let file: string | null;
+  if (!pathname.startsWith(REVIEW_IMAGE_ROOT)) file = fileUnder(IMAGES_DIR, pathname);
+  else if (!pathname.startsWith(REVIEW_IMAGE_PREFIX)) return null;
+  else file = fileUnder(PRODUCT_PICTURES_DIR, pathname.slice(REVIEW_IMAGE_PREFIX.length - 1));
   return file !== null && isFile(file) ? file : null;
 }
 

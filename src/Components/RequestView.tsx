@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { errorText, type Download } from '../utils/useDownload';
+import { Spinner, type SpinnerLook } from './CentredSpinner';
 
 /**
  * What stands in place of a list or table behind a request: a centred spinner while it is on
@@ -12,16 +13,19 @@ import { errorText, type Download } from '../utils/useDownload';
 export function RequestView<T>({
   download,
   failure = errorText,
+  spinner,
   children,
 }: {
   download: Download<T>;
   failure?: (error: unknown) => ReactNode;
+  /** The page's own spinner, where its look is set. */
+  spinner?: SpinnerLook;
   children: (value: T) => ReactNode;
 }) {
   if (download.state === 'loading') {
     return (
       <View style={styles.centred}>
-        <ActivityIndicator />
+        <Spinner {...spinner} />
       </View>
     );
   }

@@ -65,22 +65,6 @@ describe('the agent shop root', () => {
     ]);
   });
 
-  it.each([
-    ['/product-detail', 'Product'],
-    ['/allproduct_Sub_detail', 'Product'],
-    ['/cat-detail', 'Product'],
-    ['/cat-pdt', 'Product'],
-    ['/MycategoriesList', 'Products'],
-    ['/sub_categories', 'Categories'],
-  ])('%s opened by name without a record shows the placeholder page "%s"', async (name, title) => {
-    serve();
-    await renderAgentShop([{ name: '/Agenthomepage' }]);
-    await shopNavigate(name);
-    expect(await screen.findByText('This page is not available yet.')).toBeTruthy();
-    expect(screen.getByText(title)).toBeTruthy();
-    expect(currentShopRoute()).toBe(name);
-  });
-
   it('"/Agenthomepage" stacks a further home page, which loads again', async () => {
     serve();
     await renderAgentShop([{ name: '/Agenthomepage' }]);

@@ -5,6 +5,7 @@ import { canLaunchUrl, launchUrl } from '../../platform/urlLauncher';
 import { installFakeFetch, json, type FakeFetch, type FakeReply } from '../../test/fakeFetch';
 import { renderAgentShop } from '../../test/renderShop';
 import { settle } from '../../test/replyTiming';
+import { spinnerStrokes } from '../../test/spinner';
 import { colors } from '../../utils/colors';
 import { DetailsAgentAPI } from './DetailsAgentAPI';
 import { orderingStatus } from './RegionAgentDetails';
@@ -126,6 +127,7 @@ describe('region details page', () => {
     await waitFor(() => expect(fake.to('agent_details.php')).toHaveLength(1));
     await settle();
     expect(spinning()).toBe(true);
+    expect(spinnerStrokes()).toEqual([4]);
     expect(screen.queryByText('Ann Njeri')).toBeNull();
   });
 

@@ -1,7 +1,7 @@
 import { Fragment, useEffect, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View, type TextStyle } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
+import { CentredSpinner } from '../../Components/CentredSpinner';
 import { PageAppBar } from '../../Components/PageAppBar';
 import { getString } from '../../platform/preferences';
 import { launchUrl } from '../../platform/urlLauncher';
@@ -76,9 +76,7 @@ export function RegionAgentDetails() {
     <View style={styles.page}>
       <PageAppBar title="Regional Details" green />
       {records.length === 0 ? (
-        <View style={styles.waiting}>
-          <ActivityIndicator />
-        </View>
+        <CentredSpinner atTop strokeWidth={4} />
       ) : (
         <ScrollView>
           {records.map((record, index) => (
@@ -94,7 +92,6 @@ const _txt: TextStyle = { color: colors.black, fontFamily: Platform.select({ web
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  waiting: { alignItems: 'center', paddingTop: 16 },
   line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 20, rowGap: 4, marginLeft: 33, marginTop: 15, marginRight: 12 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey400, marginTop: 15 },
   _txt,

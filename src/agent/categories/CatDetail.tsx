@@ -1,10 +1,10 @@
 import { ScrollView } from 'react-native';
 
-import { Placeholder } from '../../Components/Placeholder';
 import { useCatalogueStrip } from '../../shop/strips/useCatalogueStrip';
 import { useStoredText } from '../../utils/useStoredText';
 import { fetchVariants } from '../controller/catalogueApi';
 import type { sub_consItems } from '../controller/sub_consItems';
+import { AgentHomeInstead } from '../navigation/agentHomeInstead';
 import { CategoryPage } from './CategoryPage';
 import { useRowQuantities, VariantRows } from './VariantRows';
 
@@ -32,6 +32,6 @@ function GroupPage({ group }: { group: sub_consItems }) {
 /** A product group's page: its pack sizes, as the group's order tile lists them. */
 export function CatDetail({ route }: { route: { params?: { value?: sub_consItems } } }) {
   const group = route.params?.value;
-  if (!group) return <Placeholder title="Product" />;
+  if (!group) return <AgentHomeInstead />;
   return <GroupPage group={group} />;
 }

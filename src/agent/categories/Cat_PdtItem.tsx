@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { Placeholder } from '../../Components/Placeholder';
 import { catalogueImage } from '../../shop/catalogue/catalogueApi';
 import { SkeletonCard } from '../../shop/strips/SkeletonCard';
 import { useCatalogueStrip } from '../../shop/strips/useCatalogueStrip';
@@ -12,6 +11,7 @@ import { colors } from '../../utils/colors';
 import { useStoredText } from '../../utils/useStoredText';
 import { fetchVariants } from '../controller/catalogueApi';
 import type { sub_consItems } from '../controller/sub_consItems';
+import { AgentHomeInstead } from '../navigation/agentHomeInstead';
 import { CategoryPage } from './CategoryPage';
 import { groupRangeText } from './groupTile';
 import { useRowQuantities, VariantRows } from './VariantRows';
@@ -57,7 +57,7 @@ export function Cat_PdtItem({ value }: { value: sub_consItems }) {
 /** The tile as a page of its own, as the route table builds it. */
 export function Cat_PdtItemPage({ route }: { route: { params?: { value?: sub_consItems } } }) {
   const group = route.params?.value;
-  if (!group) return <Placeholder title="Product" />;
+  if (!group) return <AgentHomeInstead />;
   return (
     <CategoryPage title={group.pro_title ?? ''}>
       <ScrollView keyboardShouldPersistTaps="handled">

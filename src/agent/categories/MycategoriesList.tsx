@@ -1,11 +1,11 @@
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
-import { Placeholder } from '../../Components/Placeholder';
 import { SquareGrid } from '../../shop/strips/SquareGrid';
 import { useCatalogueStrip } from '../../shop/strips/useCatalogueStrip';
 import { fetchProductGroups } from '../controller/catalogueApi';
 import type { MainSUbcategory } from '../controller/MainSUbcategory';
 import type { sub_consItems } from '../controller/sub_consItems';
+import { AgentHomeInstead } from '../navigation/agentHomeInstead';
 import { Cat_PdtItem } from './Cat_PdtItem';
 import { CategoryPage } from './CategoryPage';
 
@@ -26,7 +26,7 @@ function GroupGrid({ subCategory }: { subCategory: MainSUbcategory }) {
 /** The product groups of a sub-category as order tiles in square cells, two a row. */
 export function MycategoriesList({ route }: { route: { params?: { value?: MainSUbcategory } } }) {
   const subCategory = route.params?.value;
-  if (!subCategory) return <Placeholder title="Products" />;
+  if (!subCategory) return <AgentHomeInstead />;
   return <GroupGrid subCategory={subCategory} />;
 }
 

@@ -2,12 +2,8 @@ import { parseWholeNumber } from '../../API/json';
 import { discountedPrice } from '../../shop/catalogue/priceRule';
 import { groupPriceRange } from '../../shop/catalogue/priceRange';
 import { formatDollars, formatShillings } from '../../utils/money';
+import { agentDiscount } from '../screens/productPage/productRules';
 import type { sub_consItems } from '../controller/sub_consItems';
-
-/** The agent discount in per cent; a text that is not a whole number counts as none. */
-export function agentDiscount(coupon: string | null): number {
-  return parseWholeNumber(coupon ?? '') ?? 0;
-}
 
 /**
  * What every pack size of a group costs an agent: the GROUP's price less its agent discount,

@@ -43,7 +43,7 @@ export function OrderDatails({ route }: NativeStackScreenProps<AgentStackParamLi
         <Text style={styles.text}>{`Address: ${shownText(value.cus_country)}`}</Text>
         <Text style={styles.text}>{`Location: ${shownText(value.cus_zip)}`}</Text>
         <Text style={styles.heading}>Order Details</Text>
-        <RequestView download={lines} failure={() => DOWNLOAD_FAILED}>
+        <RequestView download={lines} failure={() => DOWNLOAD_FAILED} spinner={{ strokeWidth: 4 }}>
           {(records) => records.map((line, index) => <OrderLine key={index} line={line} />)}
         </RequestView>
         <Text style={styles.text}>{`Special Message: ${shownText(value.special_message)}`}</Text>

@@ -50,7 +50,11 @@ export function Success_payment() {
   return (
     <View style={styles.page}>
       <PageAppBar title="Order History" green />
-      <RequestView download={download} failure={() => <Text style={styles.failure}>No Existing Orders</Text>}>
+      <RequestView
+        download={download}
+        failure={() => <Text style={styles.failure}>No Existing Orders</Text>}
+        spinner={{ strokeWidth: 4 }}
+      >
         {(orders) => (
           <FlatList
             style={styles.page}

@@ -3,7 +3,6 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PageAppBar } from '../../Components/PageAppBar';
-import { Placeholder } from '../../Components/Placeholder';
 import { PackSizeField } from '../../shop/productPage/PackSizeField';
 import { readQuantity } from '../../shop/productPage/quantityRule';
 import {
@@ -21,6 +20,7 @@ import { fetchVariants } from '../controller/catalogueApi';
 import type { consItems } from '../controller/consItems';
 import { useCart } from '../models/AgentModels';
 import { useAgentNavigation } from '../navigation';
+import { AgentHomeInstead } from '../navigation/agentHomeInstead';
 import { CartIconButton } from './CartIconButton';
 import { agentProductDetails, putInCart, showAddedAndOpenCart } from './productPage/agentProduct';
 import { listPriceText } from './productPage/productRules';
@@ -81,7 +81,7 @@ function ProductPage({ value }: { value: consItems }) {
 export function DetailPage({ route }: { route: { params?: { value?: consItems } } }) {
   const value = route.params?.value;
   // Opened by its route name the page has no product to show.
-  if (value === undefined) return <Placeholder title="Product" />;
+  if (value === undefined) return <AgentHomeInstead />;
   return <ProductPage value={value} />;
 }
 

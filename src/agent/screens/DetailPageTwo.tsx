@@ -1,18 +1,22 @@
-import { Placeholder } from '../../Components/Placeholder';
 import { ProductByIdFrame } from '../../shop/productPage/ProductByIdFrame';
 import { ProductSection } from '../../shop/productPage/ProductSection';
 import { useProductById } from '../../shop/productPage/useProductById';
 import { useQuantityField } from '../../shop/productPage/useQuantityField';
 import { greenToast, redToast } from '../../platform/toast';
+import { colors } from '../../utils/colors';
 import { AgentBottomNavigator } from '../AgentBottomNavigator';
 import { fetchProductById } from '../controller/catalogueApi';
 import type { consItems } from '../controller/consItems';
 import { useCart } from '../models/AgentModels';
 import { useAgentNavigation } from '../navigation';
+import { AgentHomeInstead } from '../navigation/agentHomeInstead';
 import { CartIconButton } from './CartIconButton';
 import { AgentPriceBlock } from './productPage/AgentPriceBlock';
 import { agentProductDetails, putInCart, showAddedAndOpenCart } from './productPage/agentProduct';
 import { agentPrice, productByIdQuantity } from './productPage/productRules';
+
+// The agent's loading page: the spinner at the top, its arc over a red track.
+const LOADING_SPINNER = { atTop: true, strokeWidth: 4, trackColor: colors.red };
 
 function ProductByIdPage({ productId }: { productId: string }) {
   const navigation = useAgentNavigation();
@@ -40,7 +44,7 @@ function ProductByIdPage({ productId }: { productId: string }) {
     <ProductByIdFrame
       records={records}
       loading={loading}
-      spinnerAtTop
+      spinner={LOADING_SPINNER}
       bottomBar={<AgentBottomNavigator />}
       renderSection={(product, index) => (
         <ProductSection
@@ -61,7 +65,7 @@ function ProductByIdPage({ productId }: { productId: string }) {
 export function DetailPageTwo({ route }: { route: { params?: { value?: string } } }) {
   const productId = route.params?.value;
   // Opened by its route name there is no product to load.
-  if (productId === undefined) return <Placeholder title="Product" />;
+  if (productId === undefined) return <AgentHomeInstead />;
   return <ProductByIdPage productId={productId} />;
 }
 

@@ -2,9 +2,8 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PageAppBar } from '../../Components/PageAppBar';
-import { Placeholder } from '../../Components/Placeholder';
-import { QuantityStepper } from '../../shop/productPage/QuantityStepper';
 import type { CartProductReply } from '../../shop/catalogue/productRequest';
+import { QuantityStepper } from '../../shop/productPage/QuantityStepper';
 import { readQuantity } from '../../shop/productPage/quantityRule';
 import {
   AddToCartButton,
@@ -19,6 +18,7 @@ import { fetchCartLineProduct } from '../controller/catalogueApi';
 import type { consItems } from '../controller/consItems';
 import { useCart } from '../models/AgentModels';
 import { useAgentNavigation, type pdt_cart_pro_infoParams } from '../navigation';
+import { AgentHomeInstead } from '../navigation/agentHomeInstead';
 import { CartIconButton } from './CartIconButton';
 import { agentProductDetails, putInCart, showAddedAndOpenCart } from './productPage/agentProduct';
 import { listPriceText } from './productPage/productRules';
@@ -110,7 +110,7 @@ function CartLineProductPage({ value, title }: pdt_cart_pro_infoParams) {
 // React components need a capitalised function name; the page keeps its own name.
 export const pdt_cart_pro_info = function PdtCartProInfo({ route }: { route: { params?: pdt_cart_pro_infoParams } }) {
   // Opened without a cart line there is nothing to show.
-  if (route.params === undefined) return <Placeholder title="Product" />;
+  if (route.params === undefined) return <AgentHomeInstead />;
   return <CartLineProductPage {...route.params} />;
 };
 

@@ -149,6 +149,7 @@ describe('DetailPageTwo, the product page by id', () => {
     await openPage(reply);
     await settle();
     expect(screen.getByText('Loading...')).toBeTruthy();
+    expect(screen.getByTestId('spinner-track')).toHaveStyle({ borderColor: '#F44336', borderWidth: 4 });
     expect(screen.queryByText('Add to Cart')).toBeNull();
   });
 

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Placeholder } from '../../Components/Placeholder';
 import { colors } from '../../utils/colors';
 import { BottomNavigator } from '../bottomNavigator';
 import type { category } from '../../shop/catalogue/category';
 import type { ShopScreenProps } from '../navigation';
+import { ShopHomeInstead } from '../navigation/shopHomeInstead';
 import { CategoryAppBar } from './CategoryAppBar';
 import { MainSubcategoriesList } from './MainSubcategoriesList';
 
@@ -15,7 +15,7 @@ export const sub_categoriesList = function SubCategoriesList({
 }: ShopScreenProps<'sub_categoriesList'> | ShopScreenProps<'/sub_categories'>) {
   const value = (route.params as { value?: category } | undefined)?.value;
   // Opened by its route name the page has no category to show.
-  if (value === undefined) return <Placeholder title="Categories" />;
+  if (value === undefined) return <ShopHomeInstead />;
   return (
     <View style={styles.fill}>
       <CategoryAppBar title={`${value.category_name}`} />

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
 import { rootNavigation } from '../../navigation/root';
 import { installFakeFetch, json, type FakeFetch, type FakeReply } from '../../test/fakeFetch';
 import { holdReplies } from '../../test/replyTiming';
@@ -46,6 +48,13 @@ describe('CatDetail', () => {
     expect(screen.getByText('kale')).toBeTruthy();
     const exactly = { normalizer: getDefaultNormalizer({ collapseWhitespace: false, trim: false }) };
     expect(screen.getByText(/\n Product ID # {2}106 {2}\n/, exactly)).toBeTruthy();
+  });
+
+  it('shows its review picture from the image base itself, not from the product pages\' review root', async () => {
+    await openPage(group());
+    expect(screen.getByTestId('review-picture').props.source).toEqual([
+      expect.objectContaining({ uri: 'http://localhost:8080/uploads/p106.png' }),
+    ]);
   });
 
   it.each([
@@ -114,6 +123,18 @@ describe('CatDetail', () => {
     await waitFor(() => expect(held).toHaveLength(1));
     await act(async () => held[0].answer(json(packSizes)));
     await waitFor(() => expect(screen.getByLabelText('Quantity').props.value).toBe('1'));
+  });
+
+  it('draws the drop-down in a frame rounded 15 with its hint centred, unfolding a green menu', async () => {
+    await openPage(group());
+    expect(screen.getByLabelText('Pack sizes')).toHaveStyle({ borderWidth: 1, borderRadius: 15 });
+    expect(screen.getByText('    --other pack sizes--')).toHaveStyle({ textAlign: 'center' });
+    await fireEvent.press(screen.getByLabelText('Pack sizes'));
+    const entry = await screen.findByText('Sukuma Wiki 100g ');
+    expect(entry).toHaveStyle({ color: '#000000' });
+    const grounds: unknown[] = [];
+    for (let node = entry.parent; node; node = node.parent) grounds.push(StyleSheet.flatten(node.props.style)?.backgroundColor);
+    expect(grounds).toContain('#4CAF50');
   });
 
   it('opens the chosen pack size by its id, and shows it in the field on coming back', async () => {

@@ -1,12 +1,19 @@
 import { useMemo } from 'react';
 
-import { Placeholder } from '../../Components/Placeholder';
+import { settings } from '../../API/settings';
 import { consItems } from '../../shop/catalogue/consItems';
 import type { sub_consItems } from '../../shop/catalogue/sub_consItems';
 import type { ShopScreenProps } from '../navigation';
+import { ShopHomeInstead } from '../navigation/shopHomeInstead';
 import { PackSizeProductPage, type PackSizePageKind } from './DetailPage';
 
-const PACK_SIZE_PAGE: PackSizePageKind = { showsName: false, sizesLabel: 'Sizes:', tellsServer: false };
+// A group's review picture lies at the image base itself, not under the product pages' review root.
+const PACK_SIZE_PAGE: PackSizePageKind = {
+  showsName: false,
+  sizesLabel: 'Sizes:',
+  tellsServer: false,
+  reviewImageBase: settings.imageBaseUrl,
+};
 
 /** A product group stands for its own product: the one its page shows and adds to the cart. */
 export function groupOwnProduct(group: sub_consItems): consItems {
@@ -30,6 +37,6 @@ export function CatDetail({ route }: ShopScreenProps<'CatDetail'> | ShopScreenPr
   // One record for the page's life: its loads start again for a new one.
   const product = useMemo(() => (group === undefined ? null : groupOwnProduct(group)), [group]);
   // Opened by its route name the page has no group to show.
-  if (product === null) return <Placeholder title="Product" />;
+  if (product === null) return <ShopHomeInstead />;
   return <PackSizeProductPage value={product} kind={PACK_SIZE_PAGE} />;
 }

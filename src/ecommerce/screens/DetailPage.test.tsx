@@ -60,6 +60,9 @@ describe('DetailPage', () => {
     expect(screen.getByText('Units: 100g')).toBeTruthy();
     expect(screen.getByText('pollinated')).toBeTruthy();
     expect(screen.queryByText(/hacked/)).toBeNull();
+    expect(screen.getByTestId('review-picture').props.source).toEqual([
+      expect.objectContaining({ uri: 'http://localhost:8080/vardel/uploads/products/p102.png' }),
+    ]);
   });
 
   it('switches an undiscounted price to dollars once a stored "currency" is read', async () => {

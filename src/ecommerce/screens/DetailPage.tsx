@@ -6,10 +6,11 @@ import { getString } from '../../platform/preferences';
 import { redToast } from '../../platform/toast';
 import { colors } from '../../utils/colors';
 import { fetchPackSizes, sendItemDetails } from '../../shop/catalogue/catalogueApi';
-import { consItems } from '../../shop/catalogue/consItems';
+import type { consItems } from '../../shop/catalogue/consItems';
 import { BottomNavigator } from '../bottomNavigator';
 import { useCart } from '../models/ShopModels';
 import { useShopNavigation, type ShopScreenProps } from '../navigation';
+import { ShopHomeInstead } from '../navigation/shopHomeInstead';
 import { PackSizeField } from '../../shop/productPage/PackSizeField';
 import { stockOf } from '../../shop/productPage/quantityRule';
 import { addProductToCart } from './productPage/addToCart';
@@ -18,9 +19,6 @@ import { AddToCartButton, PriceLine, ProductFacts, ProductName, ProductPicture, 
 import { useQuantityField } from '../../shop/productPage/useQuantityField';
 import { productPriceText } from '../../shop/catalogue/priceRule';
 
-/** Opened without its record (by the route "/product-detail"), the page shows an empty product. */
-const NO_PRODUCT = new consItems();
-
 /** What sets the product page and the pack-size page of a group apart. */
 export type PackSizePageKind = {
   /** The product's name below its picture. */
@@ -28,6 +26,8 @@ export type PackSizePageKind = {
   sizesLabel: string;
   /** Tells the server the product was opened ("prod_item_details.php"). */
   tellsServer: boolean;
+  /** The root of the review picture, when it is not the product pages' review root. */
+  reviewImageBase?: string;
 };
 
 const PRODUCT_PAGE: PackSizePageKind = { showsName: true, sizesLabel: 'Sizes: ', tellsServer: true };
@@ -97,7 +97,7 @@ export function PackSizeProductPage({ value, kind }: { value: consItems; kind: P
         <PackSizeField entries={packSizes} chosen={chosen} onChosen={choosePackSize} />
         <QuantityCard field={quantity.field} />
         <AddToCartButton onPress={onAddToCart} />
-        <ProductFacts product={value} outOfStock={outOfStock} />
+        <ProductFacts product={value} outOfStock={outOfStock} reviewImageBase={kind.reviewImageBase} />
       </ScrollView>
       <BottomNavigator />
     </View>
@@ -106,7 +106,9 @@ export function PackSizeProductPage({ value, kind }: { value: consItems; kind: P
 
 /** The customer's product page for a product record the shop already holds. */
 export function DetailPage({ route }: ShopScreenProps<'DetailPage'> | ShopScreenProps<'/product-detail'>) {
-  const value = (route.params as { value?: consItems } | undefined)?.value ?? NO_PRODUCT;
+  const value = (route.params as { value?: consItems } | undefined)?.value;
+  // Opened by its route name the page has no product to show.
+  if (value === undefined) return <ShopHomeInstead />;
   return <PackSizeProductPage value={value} kind={PRODUCT_PAGE} />;
 }
 

@@ -1,10 +1,10 @@
-import { Placeholder } from '../../Components/Placeholder';
 import { redToast } from '../../platform/toast';
 import { BottomNavigator } from '../bottomNavigator';
 import { fetchProductById } from '../../shop/catalogue/catalogueApi';
 import type { consItems } from '../../shop/catalogue/consItems';
 import { useCart } from '../models/ShopModels';
 import { useShopNavigation, type ShopScreenProps } from '../navigation';
+import { ShopHomeInstead } from '../navigation/shopHomeInstead';
 import { CartIconButton } from './CartIconButton';
 import { ProductByIdFrame } from '../../shop/productPage/ProductByIdFrame';
 import { ProductSection } from '../../shop/productPage/ProductSection';
@@ -60,7 +60,7 @@ function ProductByIdPage({ productId }: { productId: string }) {
 export function DetailPageTwo({ route }: ShopScreenProps<'DetailPageTwo'> | ShopScreenProps<'/allproduct_Sub_detail'>) {
   const productId = (route.params as { value?: string | null } | undefined)?.value;
   // Opened by its route name, or for a pack size without an id, there is no product to load.
-  if (productId === undefined || productId === null) return <Placeholder title="Product" />;
+  if (productId === undefined || productId === null) return <ShopHomeInstead />;
   return <ProductByIdPage productId={productId} />;
 }
 

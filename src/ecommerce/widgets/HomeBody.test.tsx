@@ -84,7 +84,7 @@ describe('HomeBody', () => {
         await act(() => jest.advanceTimersByTimeAsync(3000));
         expect(selected()).toBe(next);
       }
-      await act(() => rootNavigation.navigate('ecommerce', { screen: '/cat-detail' } as never));
+      await act(() => rootNavigation.navigate('ecommerce', { screen: 'DetailPageTwo', params: { value: '101' } } as never));
       await act(() => jest.advanceTimersByTimeAsync(6000));
       expect(selected()).toBe(0);
       await act(() => rootNavigation.goBack());

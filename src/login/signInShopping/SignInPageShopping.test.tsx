@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { render, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
-import { placeholderScreen } from '../../Components/Placeholder';
 import { loginScreens } from '../loginRoutes';
 import { shownToasts, signInWith, withFakeServer } from '../../test/signInTestKit';
 import { AppProviders } from '../../main';
@@ -15,7 +15,9 @@ import { SignInPageShopping } from './index';
 
 const server = withFakeServer();
 
-const CartPlaceholder = placeholderScreen('Cart');
+function CartStandIn() {
+  return <Text>Cart</Text>;
+}
 
 /** The cart with the shop's sign-in opened above it, as "Proceed to Check Out" leaves them. */
 function openAboveCart() {
@@ -27,7 +29,7 @@ function openAboveCart() {
     <AppProviders>
       <NavigationContainer ref={rootNavigation} initialState={initialState}>
         <ShopStack.Navigator screenOptions={{ headerShown: false }}>
-          <ShopStack.Screen name="/cart" component={CartPlaceholder} />
+          <ShopStack.Screen name="/cart" component={CartStandIn} />
           <ShopStack.Screen name="/SignInPageShopping" component={SignInPageShopping} />
           {loginScreens(ShopStack)}
         </ShopStack.Navigator>

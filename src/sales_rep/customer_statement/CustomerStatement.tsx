@@ -47,7 +47,7 @@ export function CustomerStatement() {
           onPress={() => navigation.push('SearchCustomerInfo')}
         />
       </PageAppBar>
-      <RequestView download={customers}>
+      <RequestView download={customers} spinner={{ strokeWidth: 4 }}>
         {(records) => (
           <FlatList
             style={styles.list}

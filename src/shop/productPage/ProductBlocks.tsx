@@ -123,6 +123,7 @@ export function ProductDetails({
         <Card.Content>
           <Text style={styles.label}>{'Review \n'}</Text>
           <Image
+            testID="review-picture"
             source={{ uri: `${reviewImageBase}${image}` }}
             cachePolicy="memory-disk"
             contentFit="cover"
@@ -150,10 +151,12 @@ export function ProductFacts({
   product,
   outOfStock,
   ratingAcknowledged,
+  reviewImageBase,
 }: {
   product: consItems;
   outOfStock: boolean | null;
   ratingAcknowledged?: boolean;
+  reviewImageBase?: string;
 }) {
   return (
     <>
@@ -165,6 +168,7 @@ export function ProductFacts({
         html={product.desc}
         image={product.pro_image}
         ratingAcknowledged={ratingAcknowledged}
+        reviewImageBase={reviewImageBase}
       />
     </>
   );

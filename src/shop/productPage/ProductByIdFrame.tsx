@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../utils/colors';
-import { LoadingProductPage } from './LoadingProductPage';
+import { LoadingProductPage, type LoadingSpinner } from './LoadingProductPage';
 
 type Props<Product> = {
   records: Product[];
@@ -11,19 +11,19 @@ type Props<Product> = {
   /** One product's section, keyed. */
   renderSection: (product: Product, index: number) => ReactElement;
   bottomBar: ReactNode;
-  spinnerAtTop?: boolean;
+  spinner?: LoadingSpinner;
 };
 
 /**
  * A page opened by product id: the loading page until a record has arrived, then one section
  * per record, above the shop's bottom bar; the status bar green with dark icons.
  */
-export function ProductByIdFrame<Product>({ records, loading, renderSection, bottomBar, spinnerAtTop }: Props<Product>) {
+export function ProductByIdFrame<Product>({ records, loading, renderSection, bottomBar, spinner }: Props<Product>) {
   return (
     <View style={styles.fill}>
       <StatusBar backgroundColor={colors.green} barStyle="dark-content" />
       {loading ? (
-        <LoadingProductPage spinnerAtTop={spinnerAtTop} />
+        <LoadingProductPage spinner={spinner} />
       ) : (
         <ScrollView style={styles.fill}>{records.map(renderSection)}</ScrollView>
       )}

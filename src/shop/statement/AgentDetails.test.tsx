@@ -5,6 +5,7 @@ import { rootNavigation } from '../../navigation/root';
 import { installFakeFetch, json, type FakeFetch, type FakeReply } from '../../test/fakeFetch';
 import { renderAgentShop } from '../../test/renderShop';
 import { settle } from '../../test/replyTiming';
+import { spinnerStrokes } from '../../test/spinner';
 import { STATEMENT_HEADINGS } from './FinancialAPI';
 import { statementPeriod } from './statementPeriod';
 
@@ -86,6 +87,7 @@ describe('agent statement page', () => {
     await waitFor(() => expect(fake.to('financial_details.php')).toHaveLength(1));
     await settle();
     expect(spinning()).toBe(true);
+    expect(spinnerStrokes()).toEqual([4]);
     expect(fake.to('financial_details.php')).toHaveLength(1);
     expect(fake.to('financial_overdues.php')).toHaveLength(0);
     expect(screen.queryByText('Vardel Seeds')).toBeNull();
@@ -144,6 +146,14 @@ describe('agent statement page', () => {
     expect(await screen.findByText('PMT-42001')).toBeTruthy();
     await settle();
     expect([fake.to('financial_details.php'), fake.to('financial_overdues.php')].map((sent) => sent.length)).toEqual([3, 2]);
+  });
+
+  it('shows a spinner of stroke 4 in place of a table on its way', async () => {
+    serve([json([ENTRY]), { hang: true }], { hang: true });
+    await openStatement();
+    await screen.findByText('Overdue Entries');
+    expect(spinnerStrokes()).toEqual([4]);
+    expect(screen.getAllByRole('progressbar')).toHaveLength(2);
   });
 
   it('keeps the last rows while the next request is on its way', async () => {

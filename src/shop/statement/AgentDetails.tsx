@@ -108,7 +108,7 @@ export function AgentDetails({ readCustomer, statementFailure, footer, requiresA
           onPress={() => greenToast('Downloading Statements')} />
       </PageAppBar>
       {loading ? (
-        <CentredSpinner />
+        <CentredSpinner strokeWidth={4} />
       ) : (
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
           <StatementHeader customer={customer} />

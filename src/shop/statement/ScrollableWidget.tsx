@@ -116,7 +116,7 @@ export function DownloadedTable<T>({
   cellsOf: (record: T) => readonly (string | null)[];
 }) {
   return (
-    <RequestView download={download} failure={failure}>
+    <RequestView download={download} failure={failure} spinner={{ strokeWidth: 4 }}>
       {(records) => <ScrollableWidget dataTable={recordTable(headings, records, cellsOf)} />}
     </RequestView>
   );

@@ -1,5 +1,19 @@
 import { readQuantity } from '../../../shop/productPage/quantityRule';
-import { agentPrice, agentPriceBlock, productByIdQuantity } from './productRules';
+import { agentDiscount, agentPrice, agentPriceBlock, productByIdQuantity } from './productRules';
+
+describe('the agent discount, read alike for a product and a group', () => {
+  it.each([
+    ['10', 10],
+    ['0', 0],
+    [null, 0],
+    ['', 0],
+    ['ten', 0],
+    ['12.5', 0],
+    ['-5', -5],
+  ])('%j is %p per cent', (coupon, discount) => {
+    expect(agentDiscount(coupon)).toBe(discount);
+  });
+});
 
 describe('the agent price block and what goes into the cart', () => {
   const discounted = { kind: 'discounted', price: 'Price: KSH 1350.0', listPrice: '  ksh 1500.0', discount: 'Discount:  -10%' };

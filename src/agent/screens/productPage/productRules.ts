@@ -4,16 +4,16 @@ import { readQuantity } from '../../../shop/productPage/quantityRule';
 import { formatDollars, formatShillings } from '../../../utils/money';
 
 /**
- * The agent discount as the product page reads it: the server's text when it holds a whole
- * number of per cent; an empty or unreadable one counts as none, "0".
+ * The agent discount in whole per cent, as the server's text gives it to the agent pages: an
+ * empty or unreadable text counts as none.
  */
-export function agentDiscount(agent_price_coupon: string | null): string {
-  return agent_price_coupon !== null && parseWholeNumber(agent_price_coupon) !== null ? agent_price_coupon : '0';
+export function agentDiscount(agent_price_coupon: string | null): number {
+  return parseWholeNumber(agent_price_coupon ?? '') ?? 0;
 }
 
 /** What the agent pays for one unit: the list price less the agent discount. */
 export function agentPrice(pro_price: number | null, agent_price_coupon: string | null): number {
-  return discountedPrice(pro_price ?? 0, parseWholeNumber(agentDiscount(agent_price_coupon)) ?? 0);
+  return discountedPrice(pro_price ?? 0, agentDiscount(agent_price_coupon));
 }
 
 export type AgentPriceBlock =
@@ -33,7 +33,7 @@ export function agentPriceBlock(
   const listPrice = pro_price ?? 0;
   const discount = agentDiscount(agent_price_coupon);
   const price = `Price: KSH ${formatShillings(agentPrice(pro_price, agent_price_coupon))}`;
-  if (discount !== '0') {
+  if (discount !== 0) {
     return { kind: 'discounted', price, listPrice: `  ksh ${formatShillings(listPrice)}`, discount: `Discount:  -${discount}%` };
   }
   return { kind: 'price', text: currency === null ? price : `Price: $ ${formatDollars(listPrice, 2)}` };

@@ -4,7 +4,6 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { Appbar } from 'react-native-paper';
 
 import { parseWholeNumber } from '../../../API/json';
-import { Placeholder } from '../../../Components/Placeholder';
 import { getString } from '../../../platform/preferences';
 import { greenToast, redToast } from '../../../platform/toast';
 import { colors } from '../../../utils/colors';
@@ -14,6 +13,7 @@ import { consItems } from '../../../shop/catalogue/consItems';
 import type { Cart } from '../../models/Cart';
 import { useCart } from '../../models/ShopModels';
 import { useShopNavigation, type pdt_cart_pro_infoParams, type ShopScreenProps } from '../../navigation';
+import { ShopHomeInstead } from '../../navigation/shopHomeInstead';
 import { CartIconButton } from '../CartIconButton';
 import { PackSizeField } from '../../../shop/productPage/PackSizeField';
 import { addProductToCart, putInCart } from '../productPage/addToCart';
@@ -168,7 +168,7 @@ export const pdt_cart_pro_info = function PdtCartProInfo({
   route,
 }: ShopScreenProps<'pdt_cart_pro_info'> | ShopScreenProps<'/cartproduct_Sub_detail'>) {
   // Opened by its route name the page has no cart line to show.
-  if (route.params === undefined) return <Placeholder title="Product" />;
+  if (route.params === undefined) return <ShopHomeInstead />;
   return <CartProductPage params={route.params} />;
 };
 
