@@ -48,9 +48,18 @@ test('the agent reads the statement of 300 entries, scrolls it both ways, then t
   expect(await bodies('financial_overdues.php')).toEqual(['{"cusno":"AG00042"}']);
 
   // The last entry lies beyond the screen both ways: the page scrolls down to it, the table sideways.
+  // Rows far from the screen are not built: the last one comes only as the page nears it.
   const last = shown(page, 'PMT-42299');
-  await last.scrollIntoViewIfNeeded();
-  await expect(last).toBeInViewport();
+  await expect(last).toHaveCount(0);
+  await page.mouse.move(206, 600);
+  await expect(async () => {
+    await page.mouse.wheel(0, 2500);
+    await expect(last).toBeInViewport({ timeout: 300 });
+  }).toPass();
+  // The entries keep the reply's order, and the first ones are gone from the page.
+  await expect(shown(page, 'SINV-42298')).toBeInViewport();
+  expect((await shown(page, 'SINV-42298').boundingBox())!.y).toBeLessThan((await last.boundingBox())!.y);
+  await expect(shown(page, 'SINV-42000')).toHaveCount(0);
   const box = (await last.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(800, 0);

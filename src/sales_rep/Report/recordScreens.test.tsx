@@ -4,6 +4,7 @@ import { shownToasts, withFakeServer } from '../../test/signInTestKit';
 import { location, LocationRefused } from '../../platform/location';
 import { json, type FakeReply } from '../../test/fakeFetch';
 import { holdReplies, settle } from '../../test/replyTiming';
+import { layOutTables } from '../../test/tableLayout';
 import { colors } from '../../utils/colors';
 import { fixClock, openSalesHome, openTile, pickDay, REP_PHONE, salesStack, salesTop, taskRow } from '../salesTestKit';
 
@@ -139,7 +140,8 @@ describe('the table of a task\'s records', () => {
     ],
   ])('shows %s', async (_, kind, body, rows, shown) => {
     await openTable(kind, { list: json(rows) });
-    await waitFor(() => expect(tableRows()).toEqual(shown));
+    await layOutTables();
+    expect(tableRows()).toEqual(shown);
     expect(server().to(`/${kind.list}`).map((request) => request.body)).toEqual([body]);
   });
 
@@ -156,7 +158,8 @@ describe('the table of a task\'s records', () => {
 
   it('shows the headings alone for an empty list', async () => {
     await openTable(ORDERS, { list: json([]) });
-    await waitFor(() => expect(tableRows()).toEqual([['Customer Name', 'Order No', 'Amount', 'Date']]));
+    await layOutTables();
+    expect(tableRows()).toEqual([['Customer Name', 'Order No', 'Amount', 'Date']]);
   });
 
   it('asks for the cheques with "phone" null while none is stored', async () => {

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { DOWNLOAD_FAILED } from '../../API/http';
 import { withFakeServer } from '../../test/signInTestKit';
 import { json, type FakeReply } from '../../test/fakeFetch';
+import { layOutTables } from '../../test/tableLayout';
 import { openSalesHome, openTile, REP_PHONE, salesTop, taskRow } from '../salesTestKit';
 
 const server = withFakeServer();
@@ -69,7 +70,8 @@ describe('the week table', () => {
         taskRow({ depart_date: '2026-12-16', sale_task: 'Demo', sales_status: 'pending', purpose: null, route_end: undefined }),
       ]),
     );
-    expect(await screen.findByText('Monday')).toBeTruthy();
+    await layOutTables();
+    expect(screen.getByText('Monday')).toBeTruthy();
     expect(server().to('Taskweeklyreport.php').map((request) => request.body)).toEqual([
       `{"phonemain":"${REP_PHONE}","weekno":"51"}`,
     ]);
@@ -83,7 +85,8 @@ describe('the week table', () => {
 
   it('shows the headings alone for an empty week', async () => {
     await openWeek51(json([]));
-    await waitFor(() => expect(headings()).toEqual(HEADINGS.map(() => true)));
+    await layOutTables();
+    expect(headings()).toEqual(HEADINGS.map(() => true));
   });
 
   it.each<[string, FakeReply]>([

@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { DOWNLOAD_FAILED } from '../../API/http';
 import { withFakeServer } from '../../test/signInTestKit';
 import { json, type FakeReply } from '../../test/fakeFetch';
+import { layOutTables } from '../../test/tableLayout';
 import { colors } from '../../utils/colors';
 import { openSalesHome, REP_PHONE, salesStack, salesTop } from '../salesTestKit';
 
@@ -125,8 +126,9 @@ describe("a customer's statement", () => {
 
   it("shows the card's customer and asks for each table once, by the territory code", async () => {
     await openStatement('Kilimo Bora Agrovet');
-    expect(await screen.findByText('INV-1001')).toBeTruthy();
-    expect(await screen.findByText('INV-0990')).toBeTruthy();
+    await layOutTables();
+    expect(screen.getByText('INV-1001')).toBeTruthy();
+    expect(screen.getByText('INV-0990')).toBeTruthy();
     for (const text of ['Customer Statement', 'Kilimo Bora Agrovet', 'Address: Oginga Odinga Street, Kisumu', 'Customer No. KSM02']) {
       expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     }
@@ -140,6 +142,7 @@ describe("a customer's statement", () => {
   it('sends {"cusno":null} for a customer without a territory code', async () => {
     await openStatement('Nyamira Seed Stockists');
     expect(await screen.findByText('Customer No. null')).toBeTruthy();
+    await layOutTables();
     await screen.findByText('INV-0990');
     expect(statementBodies()).toEqual([['{"cusno":null}', '{"cusno":null}'], ['{"cusno":null}']]);
   });
@@ -147,6 +150,7 @@ describe("a customer's statement", () => {
   it('shows "No Overdue Entries" beside the statement rows when the overdue entries fail', async () => {
     await openStatement('Kilimo Bora Agrovet', { overdue: json([entry()], 500) });
     expect(await screen.findByText('No Overdue Entries')).toBeTruthy();
+    await layOutTables();
     expect(screen.getByText('INV-1001')).toBeTruthy();
     expect(screen.getByText('Overdue Entries')).toBeTruthy();
   });
@@ -156,6 +160,7 @@ describe("a customer's statement", () => {
     const asShown = { normalizer: (text: string) => text };
     expect(await screen.findByText('\nNo Records Available', asShown)).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByText('No Records Available', asShown).props.style).color).toBe(colors.red);
+    await layOutTables();
     expect(screen.getByText('INV-0990')).toBeTruthy();
   });
 });

@@ -6,6 +6,7 @@ import { installFakeFetch, json, type FakeFetch, type FakeReply } from '../../te
 import { renderAgentShop } from '../../test/renderShop';
 import { settle } from '../../test/replyTiming';
 import { spinnerStrokes } from '../../test/spinner';
+import { layOutTables } from '../../test/tableLayout';
 import { STATEMENT_HEADINGS } from './FinancialAPI';
 import { statementPeriod } from './statementPeriod';
 
@@ -45,7 +46,8 @@ describe('agent statement page', () => {
   it('shows the header, then both tables in reply order, each asked for once', async () => {
     serve();
     await openStatement();
-    expect(await screen.findByText('PMT-42001')).toBeTruthy();
+    await layOutTables();
+    expect(screen.getByText('PMT-42001')).toBeTruthy();
     expect(screen.getByText('Vardel Seeds')).toBeTruthy();
     expect(screen.getByText('Mwangi Agro Supplies')).toBeTruthy();
     expect(screen.getByText('Address: Kiambu Road, Nairobi')).toBeTruthy();
@@ -70,6 +72,7 @@ describe('agent statement page', () => {
   it('answered [] twice: the spinner ends and the table shows its headings with no rows', async () => {
     serve([json([]), json([])], json([]));
     await openStatement();
+    await layOutTables();
     await waitFor(() => expect(screen.getAllByText('Posting Date')).toHaveLength(2));
     for (const heading of STATEMENT_HEADINGS) expect(screen.getAllByText(heading)).toHaveLength(2);
     expect(screen.queryByText(/^SINV-/)).toBeNull();
@@ -97,6 +100,7 @@ describe('agent statement page', () => {
     serve(undefined, json('Not Found', 404));
     await openStatement();
     expect(await screen.findByText('No Overdue Entries')).toBeTruthy();
+    await layOutTables();
     expect(screen.getByText('SINV-42000')).toBeTruthy();
     expect(screen.getAllByText('Posting Date')).toHaveLength(1);
   });
@@ -108,8 +112,9 @@ describe('agent statement page', () => {
     serve([json([]), reply]);
     await openStatement();
     expect(await screen.findByText('Please Connect to internet')).toBeTruthy();
+    await layOutTables();
     expect(screen.queryByText('SINV-42000')).toBeNull();
-    expect(await screen.findByText('SINV-41877')).toBeTruthy();
+    expect(screen.getByText('SINV-41877')).toBeTruthy();
   });
 
   it('sends {"cusno": null} and shows "null" when no customer number is stored', async () => {
@@ -136,6 +141,7 @@ describe('agent statement page', () => {
   it('asks for both tables again when it comes back into view, never from its own reply', async () => {
     serve([json([ENTRY]), json([ENTRY]), json([LATER])]);
     await openStatement();
+    await layOutTables();
     await screen.findByText('SINV-42000');
     await settle();
     expect([fake.to('financial_details.php'), fake.to('financial_overdues.php')].map((sent) => sent.length)).toEqual([2, 1]);
@@ -143,6 +149,8 @@ describe('agent statement page', () => {
     await fireEvent.press(screen.getAllByLabelText('Drawer').at(-1)!);
     await screen.findByText('Financial Statement');
     await act(async () => rootNavigation.goBack());
+    // New rows with a new widest text: their columns are measured before they are shown.
+    await layOutTables();
     expect(await screen.findByText('PMT-42001')).toBeTruthy();
     await settle();
     expect([fake.to('financial_details.php'), fake.to('financial_overdues.php')].map((sent) => sent.length)).toEqual([3, 2]);
@@ -159,6 +167,7 @@ describe('agent statement page', () => {
   it('keeps the last rows while the next request is on its way', async () => {
     serve([json([ENTRY]), json([ENTRY]), { hang: true }]);
     await openStatement();
+    await layOutTables();
     await screen.findByText('SINV-42000');
     await fireEvent.press(screen.getAllByLabelText('Drawer').at(-1)!);
     await screen.findByText('Financial Statement');
@@ -170,6 +179,7 @@ describe('agent statement page', () => {
   it('the download action only shows "Downloading Statements"', async () => {
     serve();
     await openStatement();
+    await layOutTables();
     await screen.findByText('SINV-42000');
     await settle();
     const sent = fake.requests.length;

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
 import { CentredSpinner } from '../../Components/CentredSpinner';
@@ -12,6 +12,7 @@ import { useDownloadEachView } from '../../utils/useDownload';
 import { useShown } from '../../utils/useShown';
 import { STATEMENT_HEADINGS, statementCells, type FinancialAPI } from './FinancialAPI';
 import { DownloadedTable } from './ScrollableWidget';
+import { TableScrollView } from './TableScrollView';
 import { downloadJSON, fetchDataFinancial, OverduedownloadJSON } from './statementApi';
 import { statementPeriod } from './statementPeriod';
 
@@ -110,12 +111,12 @@ export function AgentDetails({ readCustomer, statementFailure, footer, requiresA
       {loading ? (
         <CentredSpinner strokeWidth={4} />
       ) : (
-        <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+        <TableScrollView style={styles.list} contentContainerStyle={styles.listContent}>
           <StatementHeader customer={customer} />
           <StatementTable cusno={customer?.cusno ?? null} download={downloadJSON} failure={statementFailure} />
           <Text style={styles.overdueHeading}>Overdue Entries</Text>
           <StatementTable cusno={customer?.cusno ?? null} download={OverduedownloadJSON} failure={NO_OVERDUE_ENTRIES} />
-        </ScrollView>
+        </TableScrollView>
       )}
       {footer}
     </View>

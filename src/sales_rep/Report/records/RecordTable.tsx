@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { DownloadedTable } from '../../../shop/statement/ScrollableWidget';
+import { TableScrollView } from '../../../shop/statement/TableScrollView';
 import { PageAppBar } from '../../../Components/PageAppBar';
 import { colors } from '../../../utils/colors';
 import { useDownload } from '../../../utils/useDownload';
@@ -24,7 +25,7 @@ export function RecordTable<Row, Key extends string>({ kind, task }: { kind: Rep
   return (
     <View style={styles.page}>
       <PageAppBar title={kind.tableTitle(task)} green />
-      <ScrollView style={styles.frame} contentContainerStyle={styles.list}>
+      <TableScrollView style={styles.frame} contentContainerStyle={styles.list}>
         {kind.toForm === 'report-button' ? (
           <Button
             mode="contained"
@@ -39,7 +40,7 @@ export function RecordTable<Row, Key extends string>({ kind, task }: { kind: Rep
         ) : null}
         <Text style={styles.heading}>{kind.heading}</Text>
         <DownloadedTable download={download} failure={() => kind.fallback} headings={kind.headings} cellsOf={kind.cellsOf} />
-      </ScrollView>
+      </TableScrollView>
       {kind.toForm === 'add-button' ? <RoundAddButton label="Add report" onPress={openForm} /> : null}
     </View>
   );
