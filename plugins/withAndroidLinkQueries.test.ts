@@ -11,7 +11,7 @@ import {
   _launchyoutube,
   launchWhatsApp,
   whatsAppChatLink,
-} from '../src/ecommerce/widgets/HomeBody/socialLinks';
+} from '../src/Components/social/socialLinks';
 
 jest.mock('../src/platform/urlLauncher', () => ({ canLaunchUrl: jest.fn(async () => false), launchUrl: jest.fn() }));
 
@@ -68,7 +68,7 @@ describe('link schemes declared for the phones', () => {
       .filter((file) => /\bcanLaunchUrl\(/.test(readFileSync(file, 'utf8')))
       .map((file) => path.relative(ROOT, file).split(path.sep).join('/'));
     // A new page that asks must add its links to `askedLinks`, and their schemes to app.json.
-    expect(askers).toEqual(['src/ecommerce/widgets/HomeBody/socialLinks.ts']);
+    expect(askers).toEqual(['src/Components/social/socialLinks.ts']);
   });
 
   it('declares the scheme of every link asked about, for iOS and for Android', async () => {

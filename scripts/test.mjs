@@ -12,6 +12,7 @@ const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 const steps = [
   ['type check', bin('tsc'), ['--noEmit']],
   ['lint', bin('eslint'), ['.', '--max-warnings', '0']],
+  ['lint: dependency rules', bin('depcruise'), ['src', '--config', '.dependency-cruiser.cjs', '--output-type', 'err']],
   ['unit and component tests', bin('jest'), ['--ci']],
   ['browser tests', process.execPath, ['e2e/run.mjs']],
   ['speed bench, smoke run', process.execPath, ['bench/run.mjs', '--smoke'], { BENCH_PORT: process.env.E2E_PORT ?? '8080', BENCH_SKIP_EXPORT: '1' }],

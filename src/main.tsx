@@ -24,9 +24,9 @@ type RootScreens = Record<keyof RootStackParamList, ComponentType>;
 
 // Only the home that the stored role opens is fetched at start; the others follow when opened.
 const Agentshome = lazyScreen(() => import('./agent/Agentshome').then((m) => m.Agentshome));
-const SalesAgentInfo = lazyScreen(() => import('./navigation/salesHomes').then((m) => m.SalesAgentInfo));
-const SaleHomePage = lazyScreen(() => import('./navigation/salesHomes').then((m) => m.SaleHomePage));
-const LogoutDialog = lazyScreen(() => import('./ecommerce/dialogs/LogoutDialog').then((m) => m.LogoutDialog));
+const SalesAgentInfo = lazyScreen(() => import('./sales_rep/navigation/homes').then((m) => m.SalesAgentInfo));
+const SaleHomePage = lazyScreen(() => import('./sales_rep/navigation/homes').then((m) => m.SaleHomePage));
+const LogoutDialog = lazyScreen(() => import('./Components/LogoutDialog').then((m) => m.LogoutDialog));
 const SalesLogoutDialog = lazyScreen(() =>
   import('./sales_rep/drawer/SalesLogoutDialog').then((m) => m.SalesLogoutDialog),
 );

@@ -1,4 +1,4 @@
-import type { UploadFile } from './http';
+import type { UploadFile } from './uploadFile';
 
 // React Native's FormData takes a {uri, name, type} record for a file part and reads the file
 // itself when the request is sent.

@@ -1,4 +1,4 @@
-import type { UploadFile } from './http';
+import type { UploadFile } from './uploadFile';
 
 // A browser's FormData would send the phone's {uri, name, type} record as the text
 // "[object Object]": the file part is the picked file's bytes as a Blob of the given type.

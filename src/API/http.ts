@@ -1,6 +1,7 @@
 import { debugLog } from '../utils/debugLog';
 import { appendFilePart } from './filePart';
 import { jsonText, NotANumberError } from './jsonText';
+import type { UploadFile } from './uploadFile';
 
 /**
  * What one request came back with. `value` is the decoded JSON body; the words in it are
@@ -59,8 +60,6 @@ export function getJson(url: string): Promise<HttpReply> {
 export function postQuery(url: string, key: string, text: string): Promise<HttpReply> {
   return send(`${url}?${key}=${encodeURIComponent(text)}`, { method: 'POST' });
 }
-
-export type UploadFile = { uri: string; name: string; type: string };
 
 /**
  * Multipart POST of text fields, in the order given, then one file part; no header of its

@@ -1,5 +1,5 @@
-import { consItems } from '../ecommerce/controller/consItems';
-import { MainDepotsNai } from '../ecommerce/prices/MainDepotsNai';
+import { consItems } from '../shop/catalogue/consItems';
+import { MainDepotsNai } from '../shop/checkout/MainDepotsNai';
 import { int, optReal, parseDecimal, real, RecordShapeError, textOrNumber } from './json';
 
 // A number that overflows reads as Infinity in JavaScript, and JSON.stringify would send it

@@ -1,4 +1,4 @@
-import { ShopBottomBar } from '../ecommerce/bottomNavigator';
+import { ShopBottomBar } from '../shop/menu/ShopBottomBar';
 import { getString } from '../platform/preferences';
 import { useAgentNavigation } from './navigation';
 import { CartIconButton } from './screens/CartIconButton';

@@ -3,8 +3,8 @@ import { Fragment, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import { DrawerEntry, MenuPage, MenuPanel, openHomeInPlaceOfMenu } from '../ecommerce/drawer';
-import { useStoredText } from '../sales_rep/useStoredText';
+import { DrawerEntry, MenuPage, MenuPanel, openHomeInPlaceOfMenu } from '../shop/menu/MenuPanel';
+import { useStoredText } from '../utils/useStoredText';
 import { rootNavigation } from '../navigation/root';
 import { colors } from '../utils/colors';
 import { useAgentNavigation } from './navigation';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { shownToasts, withFakeServer } from '../login/signInTestKit';
+import { shownToasts, withFakeServer } from '../test/signInTestKit';
 import { rootNavigation } from '../navigation/root';
 import { EVERY_ROLE_STORED, LEFT_AFTER_LOGOUT, LOGGED_OUT_KEYS, storedNow } from '../test/everyRoleKeys';
 import { currentShopRoute, renderShop } from '../test/renderShop';

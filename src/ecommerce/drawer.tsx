@@ -1,36 +1,17 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StackActions } from '@react-navigation/native';
-import { isValidElement, useEffect, useState, type ComponentProps, type ReactElement, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Divider, Text, useTheme } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { rootNavigation } from '../navigation/root';
+import { DrawerEntry, MenuPage, MenuPanel, openHomeInPlaceOfMenu, type EntryProps } from '../shop/menu/MenuPanel';
 import { getString } from '../platform/preferences';
 import { colors } from '../utils/colors';
 import { useShopNavigation } from './navigation';
-
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
-
-type EntryProps = { title: string; icon: IconName | ReactElement; trailing?: ReactNode; onPress: () => void };
 
 type Entry = EntryProps & { key: string };
 
 function GreenDot() {
   return <View style={styles.dot} />;
-}
-
-/** One line of a shop's side menu: a green icon, the title and what stands at its end. */
-export function DrawerEntry({ title, icon, trailing, onPress }: EntryProps) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.entry}>
-      <View style={styles.icon}>
-        {isValidElement(icon) ? icon : <MaterialIcons name={icon as IconName} size={24} color={colors.green} />}
-      </View>
-      <Text style={styles.entryTitle}>{title}</Text>
-      {trailing}
-    </Pressable>
-  );
 }
 
 type StoredUser = { email: string | null; role: string | null };
@@ -49,32 +30,6 @@ function useStoredUser(): StoredUser {
     };
   }, []);
   return user;
-}
-
-/** The agent and sales homes sit on the top-level navigator: the menu page makes way for them. */
-export function openHomeInPlaceOfMenu(close: () => void, home: 'Agentshome' | 'SaleHomePage') {
-  close();
-  if (rootNavigation.isReady()) rootNavigation.dispatch(StackActions.push(home));
-}
-
-/** The white, scrolling page of a side menu, with a red cross at its upper right that closes it. */
-export function MenuPage({ testID, onClose, closeSize = 24, children }: { testID: string; onClose: () => void; closeSize?: number; children: ReactNode }) {
-  return (
-    <ScrollView testID={testID} style={styles.menu} contentContainerStyle={styles.menuContent}>
-      <View style={styles.closeRow}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close menu" onPress={onClose} hitSlop={8}>
-          <MaterialIcons name="close" size={closeSize} color={colors.red} />
-        </Pressable>
-      </View>
-      {children}
-    </ScrollView>
-  );
-}
-
-/** The page that a bottom bar's menu item pushes: `children` in a drawer panel, inside the safe area. */
-export function MenuPanel({ children }: { children: ReactNode }) {
-  const insets = useSafeAreaInsets();
-  return <View style={[styles.panel, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>{children}</View>;
 }
 
 /** The shop's side menu; its entries follow the stored phone number and role. */
@@ -155,13 +110,6 @@ export function DrawerPage() {
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: colors.white, elevation: 16 },
-  menu: { flex: 1, backgroundColor: colors.white },
-  menuContent: { paddingBottom: 24 },
-  closeRow: { flexDirection: 'row', justifyContent: 'flex-end', padding: 12 },
-  entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
-  icon: { width: 24, alignItems: 'center' },
-  entryTitle: { flex: 1, marginLeft: 32, fontSize: 16 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.green },
   register: {
     alignSelf: 'center',

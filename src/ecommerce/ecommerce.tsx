@@ -16,6 +16,8 @@ export function ShopFrame({ initialRouteName = '/homebodymain' }: { initialRoute
         {catalogueScreens()}
         {checkoutScreens()}
         {accountScreens()}
+        {/* A new shop root inside the shop, as its route table names it. */}
+        <ShopStack.Screen name="/ecommerce" component={ecommerce} />
       </ShopStack.Navigator>
     </PaperProvider>
   );

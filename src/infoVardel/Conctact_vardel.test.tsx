@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { withFakeServer } from '../login/signInTestKit';
+import { withFakeServer } from '../test/signInTestKit';
 import { newShopModels } from '../ecommerce/models/ShopModels';
 import { rootNavigation } from '../navigation/root';
 import { canLaunchUrl, launchUrl } from '../platform/urlLauncher';

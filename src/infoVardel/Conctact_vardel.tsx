@@ -11,7 +11,7 @@ import { colors } from '../utils/colors';
 import { localDateTimeText } from '../utils/dates';
 import { ContactCard } from './contact/ContactCard';
 import { readContactReply, sendContactMail } from './contact/contactMail';
-import { InfoPage } from './InfoPage';
+import { InfoPage } from '../Components/InfoPage';
 
 type ContactFields = { name: string; email: string; phone: string; subject: string; message: string };
 type FieldName = keyof ContactFields;

@@ -2,9 +2,9 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { colors } from '../utils/colors';
-import { companyDocument } from './documents';
-import { InfoPage } from './InfoPage';
-import { LinkTable, type LinkRow } from './LinkTable';
+import { companyDocument } from '../API/documents';
+import { InfoPage } from '../Components/InfoPage';
+import { LinkTable, type LinkRow } from '../Components/LinkTable';
 
 // The planting guide of the first row is the catalogue itself.
 const DOCUMENTS: { name: string; file: string }[] = [

@@ -5,7 +5,7 @@ import { colors } from '../utils/colors';
 import { historyHeading } from './AboutSections';
 import { emailLine, mobilesLine } from './contactDetails';
 import { privacyContactInvitation, privacyTerms } from './content';
-import { InfoPage } from './InfoPage';
+import { InfoPage } from '../Components/InfoPage';
 
 /** The privacy policy. */
 export function Privacy_vardel() {

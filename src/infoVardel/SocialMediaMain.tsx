@@ -3,11 +3,11 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
 import { settings } from '../API/settings';
-import { BRAND_ICONS } from '../ecommerce/widgets/HomeBody/SocialNetwork';
-import { _launchfacebook, _launchinstagram, _launchintwitter, _launchyoutube } from '../ecommerce/widgets/HomeBody/socialLinks';
+import { BRAND_ICONS } from '../Components/social/SocialNetwork';
+import { _launchfacebook, _launchinstagram, _launchintwitter, _launchyoutube } from '../Components/social/socialLinks';
 import { launchUrl } from '../platform/urlLauncher';
 import { colors } from '../utils/colors';
-import { InfoPage } from './InfoPage';
+import { InfoPage } from '../Components/InfoPage';
 
 /** The video channel, its name notwithstanding. */
 const _launchpinterest = _launchyoutube;

@@ -1,6 +1,6 @@
 import { AboutSections } from './AboutSections';
 import { aboutFooter, pillars } from './content';
-import { InfoPage } from './InfoPage';
+import { InfoPage } from '../Components/InfoPage';
 
 /** The customer's about page. */
 export function About_vardel() {

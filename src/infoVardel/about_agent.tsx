@@ -1,6 +1,6 @@
 import { AboutSections } from './AboutSections';
 import { agentAboutFooters, agentPillars } from './content';
-import { InfoPage } from './InfoPage';
+import { InfoPage } from '../Components/InfoPage';
 
 /** The agent's about page. */
 export function About_vardel() {

@@ -3,10 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { withFakeServer } from '../login/signInTestKit';
+import { withFakeServer } from '../test/signInTestKit';
 import { AppProviders } from '../main';
 import { canLaunchUrl, launchUrl } from '../platform/urlLauncher';
-import { infoScreens, type InfoRoutes } from './infoRoutes';
+import type { InfoRoutes } from '../navigation/sharedRoutes';
+import { infoScreens } from './infoRoutes';
 
 jest.mock('../platform/urlLauncher', () => ({ canLaunchUrl: jest.fn(), launchUrl: jest.fn() }));
 

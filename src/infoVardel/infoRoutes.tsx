@@ -1,16 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 
 import { lazyScreen } from '../navigation/lazyScreen';
-
-/** The company pages that a shop's information menu and side menu open. */
-export type InfoRoutes = {
-  About_vardel: undefined;
-  /** `animation: 'none'` opens it without a transition. */
-  Conctact_vardel: { animation?: 'none' } | undefined;
-  SocialMediaMain: undefined;
-  Privacy_vardel: undefined;
-  MainCatalogue: undefined;
-};
+import type { InfoRoutes } from '../navigation/sharedRoutes';
 
 /** Any stack navigator whose param list holds `InfoRoutes`. */
 type StackWithInfo = {

@@ -6,7 +6,7 @@ import { connectivity } from '../platform/connectivity';
 import { json, type FakeReply } from '../test/fakeFetch';
 import { currentShopRoute, renderShop } from '../test/renderShop';
 import { colors } from '../utils/colors';
-import { shownToasts, signInWith, withFakeServer } from './signInTestKit';
+import { shownToasts, signInWith, withFakeServer } from '../test/signInTestKit';
 
 const server = withFakeServer();
 

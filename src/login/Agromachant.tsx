@@ -5,10 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { setString } from '../platform/preferences';
 import { greenToast, redToast } from '../platform/toast';
 import { colors } from '../utils/colors';
-import type { AgentSignInRoutes } from './agentSignInRoutes';
-import { postAgentLogin } from './loginApi';
-import { SignInForm } from './signInForm/SignInForm';
-import { SignInHeader } from './signInForm/SignInHeader';
+import type { AgentSignInRoutes } from '../navigation/sharedRoutes';
+import { postAgentLogin } from '../API/loginApi';
+import { SignInForm } from '../Components/signInForm/SignInForm';
+import { SignInHeader } from '../Components/signInForm/SignInHeader';
 
 type AgroSignInNavigation = NativeStackNavigationProp<AgentSignInRoutes & { RegisterAsAgent: undefined }>;
 

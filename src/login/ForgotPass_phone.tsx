@@ -13,8 +13,8 @@ import { colors } from '../utils/colors';
 import { debugLog } from '../utils/debugLog';
 import { dialCodeOf, signInPhone } from '../utils/phoneRules';
 import { useShown } from '../utils/useShown';
-import { postForgotPassword } from './loginApi';
-import type { LoginRoutes } from './loginRoutes';
+import { postForgotPassword } from '../API/loginApi';
+import type { LoginRoutes } from '../navigation/sharedRoutes';
 
 /** The password recovery form: the server sends a reset code to the account's phone. */
 export function MypassPage() {

@@ -4,7 +4,7 @@ import { rootNavigation } from '../navigation/root';
 import { json, type FakeReply } from '../test/fakeFetch';
 import { currentShopRoute, renderShop } from '../test/renderShop';
 import { colors } from '../utils/colors';
-import { shownToasts, withFakeServer } from './signInTestKit';
+import { shownToasts, withFakeServer } from '../test/signInTestKit';
 
 const server = withFakeServer();
 

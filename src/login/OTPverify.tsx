@@ -11,8 +11,8 @@ import { greenToast, redToast } from '../platform/toast';
 import { colors } from '../utils/colors';
 import { debugLog } from '../utils/debugLog';
 import { useShown } from '../utils/useShown';
-import { postResendCode, postVerify } from './loginApi';
-import type { LoginRoutes } from './loginRoutes';
+import { postResendCode, postVerify } from '../API/loginApi';
+import type { LoginRoutes } from '../navigation/sharedRoutes';
 
 const logo = require('../../assets/vardel1.png');
 

@@ -6,7 +6,7 @@ import { connectivity } from '../platform/connectivity';
 import { json, type FakeReply } from '../test/fakeFetch';
 import { currentShopRoute, renderShop } from '../test/renderShop';
 import { colors } from '../utils/colors';
-import { shownToasts, signInWith, withFakeServer } from './signInTestKit';
+import { shownToasts, signInWith, withFakeServer } from '../test/signInTestKit';
 
 // The sales home loads on demand; loaded here first, so that its first compile does not
 // outlast the two seconds of the toast that the test reads after it.

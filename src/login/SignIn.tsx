@@ -7,9 +7,9 @@ import { openHomeAlone } from '../navigation/root';
 import { getString, setString } from '../platform/preferences';
 import { greenToast, redToast } from '../platform/toast';
 import { colors } from '../utils/colors';
-import type { LoginRoutes } from './loginRoutes';
-import { SignInForm } from './signInForm/SignInForm';
-import { SignInHeader } from './signInForm/SignInHeader';
+import type { LoginRoutes } from '../navigation/sharedRoutes';
+import { SignInForm } from '../Components/signInForm/SignInForm';
+import { SignInHeader } from '../Components/signInForm/SignInHeader';
 
 // Set inside `MyHomePage`: the sign-in page it shows would find the stored phone number
 // again and show `MyHomePage` once more, without end. There it shows the form instead, so a

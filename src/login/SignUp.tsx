@@ -16,8 +16,8 @@ import { horizontalGradient } from '../utils/gradient';
 import { dialCodeOf, signUpPhone } from '../utils/phoneRules';
 import { screenClass, type ScreenClass } from '../utils/responsiveness';
 import { useShown } from '../utils/useShown';
-import { postRegister, replyText } from './loginApi';
-import type { LoginRoutes } from './loginRoutes';
+import { postRegister, replyText } from '../API/loginApi';
+import type { LoginRoutes } from '../navigation/sharedRoutes';
 import { isValidEmail, registrationOutcome } from './signUpRules';
 
 const SMALL_TEXT: Record<ScreenClass, number> = { large: 12, medium: 11, small: 10 };

@@ -1,15 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 
 import { lazyScreen } from '../navigation/lazyScreen';
-
-/** The agent sign-in and the two pages it hands over to. */
-export type AgentSignInRoutes = {
-  '/AgroSignInPage': undefined;
-  /** The account choice that completes the agent's sign-in. */
-  AgentBillingAccount: undefined;
-  /** The agent's phone number, as signed in with or as the account record holds it. */
-  AgentChangePasswordPage: { value: string | null };
-};
+import type { AgentSignInRoutes } from '../navigation/sharedRoutes';
 
 type StackWithAgentSignIn = {
   // Each stack types its own screen props; these pages read none but their own inputs.

@@ -1,19 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 
 import { lazyScreen } from '../navigation/lazyScreen';
-
-/** The sign-in gate and the pages its form opens, in any home's stack that shows it. */
-export type LoginRoutes = {
-  '/SignInPage': undefined;
-  /** The sign-in form without its gate, as the password recovery shows it. */
-  SignInScreen: undefined;
-  SignUpScreen: undefined;
-  /** The phone number as sent at sign-in or sign-up. */
-  OPTMessage: { value: string };
-  ForgotPass_phone: undefined;
-  /** The verified phone number, as a number. */
-  BillingAccount: { phone: number };
-};
+import type { LoginRoutes } from '../navigation/sharedRoutes';
 
 /** Any stack navigator whose param list holds `LoginRoutes`. */
 type StackWithLogin = {

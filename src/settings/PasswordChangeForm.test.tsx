@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { shownToasts, withFakeServer } from '../login/signInTestKit';
+import { shownToasts, withFakeServer } from '../test/signInTestKit';
 import { rootNavigation } from '../navigation/root';
 import { connectivity } from '../platform/connectivity';
 import { json, type FakeReply } from '../test/fakeFetch';

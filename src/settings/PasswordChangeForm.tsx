@@ -6,7 +6,7 @@ import { ActivityIndicator, Appbar } from 'react-native-paper';
 
 import type { HttpReply } from '../API/http';
 import { CustomTextField } from '../Components/textformfield';
-import { replyText } from '../login/loginApi';
+import { replyText } from '../API/loginApi';
 import { remove } from '../platform/preferences';
 import { greenToast, redToast } from '../platform/toast';
 import { colors } from '../utils/colors';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { MEASURING_TEST_ID } from '../agent/AgentDetails/ColumnMeasure';
+import { MEASURING_TEST_ID } from '../shop/statement/ColumnMeasure';
 import { settle } from './replyTiming';
 
 const measuringPasses = () => screen.queryAllByTestId(MEASURING_TEST_ID, { includeHiddenElements: true });

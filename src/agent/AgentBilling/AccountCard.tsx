@@ -1,5 +1,5 @@
 import { ReadOnlyRecordCard } from '../../Components/ReadOnlyRecordCard';
-import type { UserinfoAPI } from '../controller/UserinfoAPI';
+import type { UserinfoAPI } from '../../API/UserinfoAPI';
 
 type Props = { record: UserinfoAPI; heading: string; continueLabel: string; onContinue: () => void };
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { withFakeServer } from '../../login/signInTestKit';
+import { withFakeServer } from '../../test/signInTestKit';
 import { rootNavigation } from '../../navigation/root';
 import { SAMPLE_AGENT_RECORD } from '../../test/agentRecord';
 import { json, type FakeReply } from '../../test/fakeFetch';

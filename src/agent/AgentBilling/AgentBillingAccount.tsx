@@ -7,7 +7,7 @@ import { getString, remove, setString } from '../../platform/preferences';
 import { colors } from '../../utils/colors';
 import { AGENT_ACCOUNT_KEYS } from '../../utils/roleKeys';
 import { useDownload } from '../../utils/useDownload';
-import { fetchAgentAccounts, UserinfoAPI } from '../controller/UserinfoAPI';
+import { fetchAgentAccounts, UserinfoAPI } from '../../API/UserinfoAPI';
 import { AccountCard } from './AccountCard';
 
 type AgentAccountKey = (typeof AGENT_ACCOUNT_KEYS)[number];

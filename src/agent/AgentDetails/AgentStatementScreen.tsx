@@ -1,6 +1,6 @@
 import { getString } from '../../platform/preferences';
 import { AgentBottomNavigator } from '../AgentBottomNavigator';
-import { AgentDetails, type StatementCustomer } from './AgentDetails';
+import { AgentDetails, type StatementCustomer } from '../../shop/statement/AgentDetails';
 
 /** _getUserDetails: the signed-in agent as the account choice stored it. */
 async function _getUserDetails(): Promise<StatementCustomer> {

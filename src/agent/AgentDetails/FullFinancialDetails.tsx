@@ -3,16 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PageAppBar } from '../../Components/PageAppBar';
 import { colors } from '../../utils/colors';
 import { AgentBottomNavigator } from '../AgentBottomNavigator';
-
-/** The six values of one statement entry; the route table opens the page without any. */
-export type FullFinancialDetailsParams = {
-  debit?: string | null;
-  credit?: string | null;
-  remaining?: string | null;
-  postingDate?: string | null;
-  documentNo?: string | null;
-  description?: string | null;
-};
+import type { FullFinancialDetailsParams } from '../navigation';
 
 /** One statement entry's values, each under its label; an absent value reads "null". */
 export function FullFinancialDetails({ route }: { route: { params?: FullFinancialDetailsParams } }) {

@@ -1,7 +1,7 @@
 import { ScrollView } from 'react-native';
 
-import { useCatalogueStrip } from '../../ecommerce/widgets/strips/useCatalogueStrip';
-import { useStoredText } from '../../sales_rep/useStoredText';
+import { useCatalogueStrip } from '../../shop/strips/useCatalogueStrip';
+import { useStoredText } from '../../utils/useStoredText';
 import { fetchVariants } from '../controller/catalogueApi';
 import type { sub_consItems } from '../controller/sub_consItems';
 import { AgentHomeInstead } from '../navigation/agentHomeInstead';

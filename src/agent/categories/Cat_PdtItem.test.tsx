@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { shownToasts } from '../../login/signInTestKit';
+import { shownToasts } from '../../test/signInTestKit';
 import { installFakeFetch, json, type FakeFetch, type FakeReply } from '../../test/fakeFetch';
 import { currentShopRoute, renderAgentShop } from '../../test/renderShop';
 import { colors } from '../../utils/colors';
-import { category } from '../../ecommerce/controller/category';
+import { category } from '../../shop/catalogue/category';
 import { MainSUbcategory } from '../controller/MainSUbcategory';
 import { sub_consItems } from '../controller/sub_consItems';
 

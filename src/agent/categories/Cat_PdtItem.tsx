@@ -4,11 +4,11 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { catalogueImage } from '../../ecommerce/controller/catalogueApi';
-import { SkeletonCard } from '../../ecommerce/widgets/SkeletonCard';
-import { useCatalogueStrip } from '../../ecommerce/widgets/strips/useCatalogueStrip';
+import { catalogueImage } from '../../shop/catalogue/catalogueApi';
+import { SkeletonCard } from '../../shop/strips/SkeletonCard';
+import { useCatalogueStrip } from '../../shop/strips/useCatalogueStrip';
 import { colors } from '../../utils/colors';
-import { useStoredText } from '../../sales_rep/useStoredText';
+import { useStoredText } from '../../utils/useStoredText';
 import { fetchVariants } from '../controller/catalogueApi';
 import type { sub_consItems } from '../controller/sub_consItems';
 import { AgentHomeInstead } from '../navigation/agentHomeInstead';

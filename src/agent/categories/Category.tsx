@@ -1,6 +1,6 @@
-import { StripGrid, type TileSize } from '../../ecommerce/widgets/strips/stripRows';
-import { StripTile } from '../../ecommerce/widgets/strips/StripTile';
-import { useCatalogueStrip } from '../../ecommerce/widgets/strips/useCatalogueStrip';
+import { StripGrid, type TileSize } from '../../shop/strips/stripRows';
+import { StripTile } from '../../shop/strips/StripTile';
+import { useCatalogueStrip } from '../../shop/strips/useCatalogueStrip';
 import { fetchSubCategories } from '../controller/catalogueApi';
 import type { MainSUbcategory } from '../controller/MainSUbcategory';
 import { useAgentNavigation } from '../navigation';

@@ -1,6 +1,6 @@
-import { SquareGrid } from '../../ecommerce/categories/SquareGrid';
-import type { category } from '../../ecommerce/controller/category';
-import { useCatalogueStrip } from '../../ecommerce/widgets/strips/useCatalogueStrip';
+import { SquareGrid } from '../../shop/strips/SquareGrid';
+import type { category } from '../../shop/catalogue/category';
+import { useCatalogueStrip } from '../../shop/strips/useCatalogueStrip';
 import { fetchCategorySubCategories } from '../controller/catalogueApi';
 import type { MainSUbcategory } from '../controller/MainSUbcategory';
 import { SubCat_PdtItem } from './SubCat_PdtItem';

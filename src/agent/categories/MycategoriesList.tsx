@@ -1,7 +1,7 @@
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
-import { SquareGrid } from '../../ecommerce/categories/SquareGrid';
-import { useCatalogueStrip } from '../../ecommerce/widgets/strips/useCatalogueStrip';
+import { SquareGrid } from '../../shop/strips/SquareGrid';
+import { useCatalogueStrip } from '../../shop/strips/useCatalogueStrip';
 import { fetchProductGroups } from '../controller/catalogueApi';
 import type { MainSUbcategory } from '../controller/MainSUbcategory';
 import type { sub_consItems } from '../controller/sub_consItems';

@@ -1,7 +1,7 @@
 import { ScrollView } from 'react-native';
 
-import { SkeletonCard } from '../../ecommerce/widgets/SkeletonCard';
-import { useCatalogueStrip } from '../../ecommerce/widgets/strips/useCatalogueStrip';
+import { SkeletonCard } from '../../shop/strips/SkeletonCard';
+import { useCatalogueStrip } from '../../shop/strips/useCatalogueStrip';
 import { fetchProductGroups } from '../controller/catalogueApi';
 import type { MainSUbcategory } from '../controller/MainSUbcategory';
 import { Cat_PdtItem } from './Cat_PdtItem';

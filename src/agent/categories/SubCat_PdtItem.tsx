@@ -1,6 +1,6 @@
 import { useWindowDimensions } from 'react-native';
 
-import { StripTile } from '../../ecommerce/widgets/strips/StripTile';
+import { StripTile } from '../../shop/strips/StripTile';
 import type { MainSUbcategory } from '../controller/MainSUbcategory';
 import { useAgentNavigation } from '../navigation';
 

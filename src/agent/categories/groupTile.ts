@@ -1,6 +1,6 @@
 import { parseWholeNumber } from '../../API/json';
-import { discountedPrice } from '../../ecommerce/screens/priceRule';
-import { groupPriceRange } from '../../ecommerce/screens/priceRange';
+import { discountedPrice } from '../../shop/catalogue/priceRule';
+import { groupPriceRange } from '../../shop/catalogue/priceRange';
 import { formatDollars, formatShillings } from '../../utils/money';
 import { agentDiscount } from '../screens/productPage/productRules';
 import type { sub_consItems } from '../controller/sub_consItems';

@@ -1,4 +1,4 @@
-import type { category } from '../../ecommerce/controller/category';
+import type { category } from '../../shop/catalogue/category';
 import { AgentHomeInstead } from '../navigation/agentHomeInstead';
 import { CategoryPage } from './CategoryPage';
 import { MainSubcategoriesList } from './MainSubcategoriesList';

@@ -1,8 +1,8 @@
 import { API } from '../../API/api';
 import { getJson } from '../../API/http';
 import { loadCatalogueRecords } from '../../API/loaders';
-import { loadPackSizes, loadProductById, loadProductGroups, loadSubCategories } from '../../ecommerce/controller/catalogueApi';
-import { fetchCartProduct, type CartProductReply } from '../../ecommerce/screens/pdt_cart_pro_info/productRequest';
+import { loadPackSizes, loadProductById, loadProductGroups, loadSubCategories } from '../../shop/catalogue/catalogueApi';
+import { fetchCartProduct, type CartProductReply } from '../../shop/catalogue/productRequest';
 import { consItems } from './consItems';
 import { MainSUbcategory } from './MainSUbcategory';
 import { sub_consItems } from './sub_consItems';

@@ -1,4 +1,4 @@
-import { ConfirmLogout } from '../../ecommerce/dialogs/LogoutDialog';
+import { ConfirmLogout } from '../../Components/LogoutDialog';
 
 /**
  * The agent's logout confirmation, above every frame. The customer shop is left as the only

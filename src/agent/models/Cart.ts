@@ -1,4 +1,4 @@
-import { LineCart } from '../../ecommerce/models/lineCart';
+import { LineCart } from '../../shop/cart/lineCart';
 import { localDateTimeText } from '../../utils/dates';
 
 /** One line of the agent's order; a change replaces the line by a new one. */

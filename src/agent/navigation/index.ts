@@ -1,17 +1,30 @@
 import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { category } from '../../ecommerce/controller/category';
-import type { InfoRoutes } from '../../infoVardel/infoRoutes';
-import type { AgentSignInRoutes } from '../../login/agentSignInRoutes';
-import type { LoginRoutes } from '../../login/loginRoutes';
+import type { category } from '../../shop/catalogue/category';
+import type { AgentSignInRoutes, InfoRoutes, LoginRoutes } from '../../navigation/sharedRoutes';
 import type { consItems } from '../controller/consItems';
-import type { UserinfoAPI } from '../controller/UserinfoAPI';
+import type { UserinfoAPI } from '../../API/UserinfoAPI';
 import type { MainSUbcategory } from '../controller/MainSUbcategory';
-import type { pdt_cart_pro_infoParams } from '../screens/pdt_cart_pro_info';
 import type { sub_consItems } from '../controller/sub_consItems';
 import type { OrderItems } from '../orders/OrderItems';
-import type { FullFinancialDetailsParams } from '../AgentDetails/FullFinancialDetails';
+
+export type pdt_cart_pro_infoParams = {
+  /** The product id, the cart line's key. */
+  value: string;
+  /** The cart line's title. */
+  title: string;
+};
+
+/** The six values of one statement entry; the route table opens the page without any. */
+export type FullFinancialDetailsParams = {
+  debit?: string | null;
+  credit?: string | null;
+  remaining?: string | null;
+  postingDate?: string | null;
+  documentNo?: string | null;
+  description?: string | null;
+};
 
 /** A screen that takes a record, opened by its route name without one. */
 type MaybeValue<Value> = { value?: Value } | undefined;

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { PageAppBar } from '../../Components/PageAppBar';
-import { FailurePicture } from '../../ecommerce/orders/FailurePicture';
+import { FailurePicture } from '../../shop/checkout/FailurePicture';
 import { rootNavigation } from '../../navigation/root';
 import { colors } from '../../utils/colors';
 import { useAgentNavigation } from '../navigation';

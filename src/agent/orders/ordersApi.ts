@@ -3,7 +3,7 @@ import { postJson, type HttpReply } from '../../API/http';
 import type { Decimal } from '../../API/jsonText';
 import { loadAccountList } from '../../API/loaders';
 import { settings } from '../../API/settings';
-import type { OrderProduct } from '../../ecommerce/checkout/paymentApi';
+import type { OrderProduct } from '../../shop/checkout/paymentApi';
 import { OrderItems } from './OrderItems';
 
 /** The keys both the order and its mail open with, in this order. */

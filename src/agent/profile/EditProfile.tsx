@@ -1,6 +1,6 @@
-import type { AccountField } from '../../ecommerce/profile/accountFields';
-import { ProfileEditor, withInitialValues, type EditorField } from '../../ecommerce/profile/ProfileEditor';
-import type { UserinfoAPI } from '../controller/UserinfoAPI';
+import type { AccountField } from '../../shop/profile/accountFields';
+import { ProfileEditor, withInitialValues, type EditorField } from '../../shop/profile/ProfileEditor';
+import type { UserinfoAPI } from '../../API/UserinfoAPI';
 
 /**
  * The agent's seven fields, in the order the page shows them, each under the key the profile

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { shownToasts, withFakeServer } from '../../login/signInTestKit';
+import { shownToasts, withFakeServer } from '../../test/signInTestKit';
 import { rootNavigation } from '../../navigation/root';
 import { launchUrl } from '../../platform/urlLauncher';
 import { SAMPLE_AGENT_RECORD } from '../../test/agentRecord';
@@ -9,7 +9,7 @@ import { EVERY_ROLE_STORED, LEFT_AFTER_LOGOUT, storedNow } from '../../test/ever
 import { json, type FakeReply } from '../../test/fakeFetch';
 import { currentShopRoute, renderAgentShop } from '../../test/renderShop';
 import { colors } from '../../utils/colors';
-import { UserinfoAPI } from '../controller/UserinfoAPI';
+import { UserinfoAPI } from '../../API/UserinfoAPI';
 
 jest.mock('../../platform/urlLauncher', () => ({ canLaunchUrl: jest.fn(), launchUrl: jest.fn(async () => true) }));
 

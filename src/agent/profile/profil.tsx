@@ -1,11 +1,11 @@
-import { ProfileBlock, type ProfileEntry } from '../../ecommerce/profile/ProfileBlock';
-import { ProfilePage } from '../../ecommerce/profile/ProfilePage';
-import { useProfileRecords } from '../../ecommerce/profile/useProfileRecords';
+import { ProfileBlock, type ProfileEntry } from '../../shop/profile/ProfileBlock';
+import { ProfilePage } from '../../shop/profile/ProfilePage';
+import { useProfileRecords } from '../../shop/profile/useProfileRecords';
 import { settings } from '../../API/settings';
 import { rootNavigation } from '../../navigation/root';
 import { launchUrl } from '../../platform/urlLauncher';
 import { AgentBottomNavigator } from '../AgentBottomNavigator';
-import { postAgentUserData, UserinfoAPI } from '../controller/UserinfoAPI';
+import { postAgentUserData, UserinfoAPI } from '../../API/UserinfoAPI';
 import { useAgentNavigation } from '../navigation';
 
 /** The agent's logout confirmation, the side menu's own: it removes every key of the agent's sign-in. */

@@ -1,4 +1,4 @@
-import { CartBadge } from '../../ecommerce/screens/CartIconButton';
+import { CartBadge } from '../../shop/cart/CartBadge';
 import { useCartForTaps } from '../models/AgentModels';
 import { useAgentNavigation } from '../navigation';
 

@@ -3,8 +3,8 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PageAppBar } from '../../Components/PageAppBar';
-import { PackSizeField } from '../../ecommerce/screens/DetailPage/PackSizeField';
-import { readQuantity } from '../../ecommerce/screens/productPage/addToCart';
+import { PackSizeField } from '../../shop/productPage/PackSizeField';
+import { readQuantity } from '../../shop/productPage/quantityRule';
 import {
   AddToCartButton,
   PriceLine,
@@ -12,9 +12,9 @@ import {
   ProductName,
   ProductPicture,
   QuantityCard,
-} from '../../ecommerce/screens/productPage/ProductBlocks';
-import { useQuantityField } from '../../ecommerce/screens/productPage/useQuantityField';
-import { useCatalogueStrip } from '../../ecommerce/widgets/strips/useCatalogueStrip';
+} from '../../shop/productPage/ProductBlocks';
+import { useQuantityField } from '../../shop/productPage/useQuantityField';
+import { useCatalogueStrip } from '../../shop/strips/useCatalogueStrip';
 import { colors } from '../../utils/colors';
 import { fetchVariants } from '../controller/catalogueApi';
 import type { consItems } from '../controller/consItems';

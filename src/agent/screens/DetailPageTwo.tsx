@@ -1,7 +1,7 @@
-import { ProductByIdFrame } from '../../ecommerce/screens/DetailPageTwo/ProductByIdFrame';
-import { ProductSection } from '../../ecommerce/screens/DetailPageTwo/ProductSection';
-import { useProductById } from '../../ecommerce/screens/DetailPageTwo/useProductById';
-import { useQuantityField } from '../../ecommerce/screens/productPage/useQuantityField';
+import { ProductByIdFrame } from '../../shop/productPage/ProductByIdFrame';
+import { ProductSection } from '../../shop/productPage/ProductSection';
+import { useProductById } from '../../shop/productPage/useProductById';
+import { useQuantityField } from '../../shop/productPage/useQuantityField';
 import { greenToast, redToast } from '../../platform/toast';
 import { colors } from '../../utils/colors';
 import { AgentBottomNavigator } from '../AgentBottomNavigator';

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 
-import { HomeFrame } from '../../ecommerce/screens/HomePage/HomeFrame';
-import { COMPANY_PAGES, type MenuValue } from '../../ecommerce/screens/HomePage/InfoMenu';
+import { HomeFrame } from '../../shop/home/HomeFrame';
+import { COMPANY_PAGES, type MenuValue } from '../../shop/home/InfoMenu';
 import { rootNavigation } from '../../navigation/root';
 import { getString } from '../../platform/preferences';
 import { AgentBottomNavigator } from '../AgentBottomNavigator';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { shownToasts } from '../../login/signInTestKit';
+import { shownToasts } from '../../test/signInTestKit';
 import { installFakeFetch, json, type FakeFetch, type FakeReply } from '../../test/fakeFetch';
 import { currentShopRoute, renderAgentShop } from '../../test/renderShop';
 import { settle } from '../../test/replyTiming';

@@ -2,33 +2,26 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PageAppBar } from '../../Components/PageAppBar';
-import { QuantityStepper } from '../../ecommerce/screens/pdt_cart_pro_info';
-import type { CartProductReply } from '../../ecommerce/screens/pdt_cart_pro_info/productRequest';
-import { readQuantity } from '../../ecommerce/screens/productPage/addToCart';
+import type { CartProductReply } from '../../shop/catalogue/productRequest';
+import { QuantityStepper } from '../../shop/productPage/QuantityStepper';
+import { readQuantity } from '../../shop/productPage/quantityRule';
 import {
   AddToCartButton,
   PriceLine,
   ProductDetails,
   ProductName,
   ProductPicture,
-} from '../../ecommerce/screens/productPage/ProductBlocks';
-import { useQuantityField } from '../../ecommerce/screens/productPage/useQuantityField';
+} from '../../shop/productPage/ProductBlocks';
+import { useQuantityField } from '../../shop/productPage/useQuantityField';
 import { colors } from '../../utils/colors';
 import { fetchCartLineProduct } from '../controller/catalogueApi';
 import type { consItems } from '../controller/consItems';
 import { useCart } from '../models/AgentModels';
-import { useAgentNavigation } from '../navigation';
+import { useAgentNavigation, type pdt_cart_pro_infoParams } from '../navigation';
 import { AgentHomeInstead } from '../navigation/agentHomeInstead';
 import { CartIconButton } from './CartIconButton';
 import { agentProductDetails, putInCart, showAddedAndOpenCart } from './productPage/agentProduct';
 import { listPriceText } from './productPage/productRules';
-
-export type pdt_cart_pro_infoParams = {
-  /** The product id, the cart line's key. */
-  value: string;
-  /** The cart line's title. */
-  title: string;
-};
 
 /** The product reply; a status other than 200 leaves it waiting for good. */
 type Reply = Exclude<CartProductReply<consItems>, { kind: 'refused' }> | { kind: 'waiting' };

@@ -1,13 +1,13 @@
 import { FlatList, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { fetchSliderImages } from '../../ecommerce/controller/catalogueApi';
-import { HomeSlider } from '../../ecommerce/widgets/HomeBody/HomeSlider';
-import { SocialNetwork } from '../../ecommerce/widgets/HomeBody/SocialNetwork';
-import { stripRowLength, useRowLayout } from '../../ecommerce/widgets/strips/rowLayout';
-import { StripRowView, stripRows, type StripRow } from '../../ecommerce/widgets/strips/stripRows';
-import { useCatalogueStrip } from '../../ecommerce/widgets/strips/useCatalogueStrip';
-import { useStoredText } from '../../sales_rep/useStoredText';
+import { fetchSliderImages } from '../../shop/catalogue/catalogueApi';
+import { HomeSlider } from '../../shop/home/HomeSlider';
+import { SocialNetwork } from '../../Components/social/SocialNetwork';
+import { stripRowLength, useRowLayout } from '../../shop/strips/rowLayout';
+import { StripRowView, stripRows, type StripRow } from '../../shop/strips/stripRows';
+import { useCatalogueStrip } from '../../shop/strips/useCatalogueStrip';
+import { useStoredText } from '../../utils/useStoredText';
 import { SUB_CATEGORY_TILE_WIDTH, subCategoryTile, useCategoryStrip } from '../categories/Category';
 import type { MainSUbcategory } from '../controller/MainSUbcategory';
 

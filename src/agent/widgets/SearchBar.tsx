@@ -1,7 +1,7 @@
 import { API } from '../../API/api';
-import { SearchBar as ShopSearchBar } from '../../ecommerce/widgets/search/SearchBar';
-import type { TileSize } from '../../ecommerce/widgets/strips/stripRows';
-import { StripTile } from '../../ecommerce/widgets/strips/StripTile';
+import { SearchBar as ShopSearchBar } from '../../shop/search/SearchBar';
+import type { TileSize } from '../../shop/strips/stripRows';
+import { StripTile } from '../../shop/strips/StripTile';
 import { fetchProductList } from '../controller/catalogueApi';
 import type { consItems } from '../controller/consItems';
 import { useAgentNavigation } from '../navigation';

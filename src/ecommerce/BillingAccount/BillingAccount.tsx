@@ -6,13 +6,13 @@ import { ActivityIndicator, Button, FAB, Text } from 'react-native-paper';
 import { PageAppBar } from '../../Components/PageAppBar';
 import { DOWNLOAD_FAILED } from '../../API/http';
 import { useRequiredFields } from '../../Components/useRequiredFields';
-import type { LoginRoutes } from '../../login/loginRoutes';
+import type { LoginRoutes } from '../../navigation/sharedRoutes';
 import { colors } from '../../utils/colors';
 import { useDownload } from '../../utils/useDownload';
 import { useShown } from '../../utils/useShown';
 import { downloadUserinfo, type Userinfo } from '../controller/CustomerDetails';
-import { AccountFieldList, customerAccountFields, type AccountFieldKey, type AccountValues } from '../profile/accountFields';
-import { acknowledgeSave } from '../profile/saveReply';
+import { AccountFieldList, customerAccountFields, type AccountFieldKey, type AccountValues } from '../../shop/profile/accountFields';
+import { acknowledgeSave } from '../../shop/profile/saveReply';
 import { postUserUpdateInfo } from './billingApi';
 
 type Props = NativeStackScreenProps<LoginRoutes, 'BillingAccount'>;

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { withFakeServer } from '../../login/signInTestKit';
+import { withFakeServer } from '../../test/signInTestKit';
 import { canLaunchUrl, launchUrl } from '../../platform/urlLauncher';
 import { currentShopRoute, renderShop } from '../../test/renderShop';
 

@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { settings } from '../../API/settings';
-import { agentApplicationForm } from '../../infoVardel/documents';
-import { InfoPage } from '../../infoVardel/InfoPage';
-import { LinkTable, type LinkRow } from '../../infoVardel/LinkTable';
+import { agentApplicationForm } from '../../API/documents';
+import { InfoPage } from '../../Components/InfoPage';
+import { LinkTable, type LinkRow } from '../../Components/LinkTable';
 import { launchUrl } from '../../platform/urlLauncher';
 import { colors } from '../../utils/colors';
 

@@ -2,12 +2,12 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Card } from 'react-native-paper';
 
-import { useStoredText } from '../../sales_rep/useStoredText';
+import { useStoredText } from '../../utils/useStoredText';
 import { colors } from '../../utils/colors';
-import { catalogueImage } from '../controller/catalogueApi';
-import type { sub_consItems } from '../controller/sub_consItems';
+import { catalogueImage } from '../../shop/catalogue/catalogueApi';
+import type { sub_consItems } from '../../shop/catalogue/sub_consItems';
 import { useShopNavigation } from '../navigation';
-import { groupPriceRange } from '../screens/priceRange';
+import { groupPriceRange } from '../../shop/catalogue/priceRange';
 
 /** The group's price range, in shillings until the tile has read the display currency. */
 function PriceRange({ group }: { group: sub_consItems }) {

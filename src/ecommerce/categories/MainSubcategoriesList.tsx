@@ -1,10 +1,10 @@
-import { fetchSubCategories } from '../controller/catalogueApi';
-import type { category } from '../controller/category';
-import type { MainSUbcategory } from '../controller/MainSUbcategory';
+import { fetchSubCategories } from '../../shop/catalogue/catalogueApi';
+import type { category } from '../../shop/catalogue/category';
+import type { MainSUbcategory } from '../../shop/catalogue/MainSUbcategory';
 import { useShopNavigation } from '../navigation';
-import { StripTile } from '../widgets/strips/StripTile';
-import { useCatalogueStrip } from '../widgets/strips/useCatalogueStrip';
-import { SquareGrid } from './SquareGrid';
+import { StripTile } from '../../shop/strips/StripTile';
+import { useCatalogueStrip } from '../../shop/strips/useCatalogueStrip';
+import { SquareGrid } from '../../shop/strips/SquareGrid';
 
 /** A sub-category's tile: its picture and name; opens its product groups. */
 export function SubCat_PdtItem({ value, side }: { value: MainSUbcategory; side: number }) {

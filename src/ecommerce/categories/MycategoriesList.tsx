@@ -2,13 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../utils/colors';
 import { BottomNavigator } from '../bottomNavigator';
-import { fetchProductGroups } from '../controller/catalogueApi';
-import type { sub_consItems } from '../controller/sub_consItems';
+import { fetchProductGroups } from '../../shop/catalogue/catalogueApi';
+import type { sub_consItems } from '../../shop/catalogue/sub_consItems';
 import type { ShopScreenProps } from '../navigation';
-import { useCatalogueStrip } from '../widgets/strips/useCatalogueStrip';
+import { useCatalogueStrip } from '../../shop/strips/useCatalogueStrip';
 import { Cat_PdtItem } from './Cat_PdtItem';
 import { CategoryAppBar } from './CategoryAppBar';
-import { SquareGrid } from './SquareGrid';
+import { SquareGrid } from '../../shop/strips/SquareGrid';
 
 const groupTile = (record: sub_consItems) => <Cat_PdtItem value={record} />;
 

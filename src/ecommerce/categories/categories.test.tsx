@@ -5,8 +5,8 @@ import { rootNavigation } from '../../navigation/root';
 import { installFakeFetch, json, type FakeFetch, type FakeReply } from '../../test/fakeFetch';
 import { currentShopRoute, renderShop } from '../../test/renderShop';
 import { settle } from '../../test/replyTiming';
-import { category } from '../controller/category';
-import { MainSUbcategory } from '../controller/MainSUbcategory';
+import { category } from '../../shop/catalogue/category';
+import { MainSUbcategory } from '../../shop/catalogue/MainSUbcategory';
 
 const subCategoryJson = (id: number, name: string | null = `Sub ${id}`) => ({
   category_sub_id: '7',

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../utils/colors';
 import { BottomNavigator } from '../bottomNavigator';
-import type { category } from '../controller/category';
+import type { category } from '../../shop/catalogue/category';
 import type { ShopScreenProps } from '../navigation';
 import { ShopHomeInstead } from '../navigation/shopHomeInstead';
 import { CategoryAppBar } from './CategoryAppBar';

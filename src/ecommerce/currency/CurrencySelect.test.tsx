@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react-native';
 
-import { shownToasts } from '../../login/signInTestKit';
+import { shownToasts } from '../../test/signInTestKit';
 import { rootNavigation } from '../../navigation/root';
 import { installFakeFetch, json, type FakeFetch, type FakeReply } from '../../test/fakeFetch';
 import { renderAgentShop, renderShop } from '../../test/renderShop';

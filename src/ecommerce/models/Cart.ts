@@ -1,5 +1,5 @@
 import { localDateTimeText } from '../../utils/dates';
-import { LineCart } from './lineCart';
+import { LineCart } from '../../shop/cart/lineCart';
 
 export class CartItem {
   constructor(

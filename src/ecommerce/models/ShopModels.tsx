@@ -1,5 +1,5 @@
 import { Cart } from './Cart';
-import { consItems } from '../controller/consItems';
+import { consItems } from '../../shop/catalogue/consItems';
 import { Orders } from './Orders';
 import { useListenable } from '../../utils/ChangeNotifier';
 import { createModelsScope } from '../../utils/modelsScope';

@@ -1,30 +1,8 @@
-import { infoScreens, type InfoRoutes } from '../../infoVardel/infoRoutes';
-import { agentSignInScreens, type AgentSignInRoutes } from '../../login/agentSignInRoutes';
-import { loginScreens, type LoginRoutes } from '../../login/loginRoutes';
+import { infoScreens } from '../../infoVardel/infoRoutes';
+import { agentSignInScreens } from '../../login/agentSignInRoutes';
+import { loginScreens } from '../../login/loginRoutes';
 import { lazyScreen } from '../../navigation/lazyScreen';
-import type { Userinfo } from '../controller/CustomerDetails';
-import type { ExistingAllOrdersParams } from '../orders/ExistingAllOrders';
-import type { OrderDatailsParams } from '../orders/OrderDatails';
 import { ShopStack } from './index';
-
-export type AccountRoutes = LoginRoutes &
-  InfoRoutes &
-  AgentSignInRoutes & {
-    /** The page holding the side menu. */
-    AppDrawer: undefined;
-    profil: undefined;
-    /** The record of the profile block it was opened from. */
-    EditProfile: { value: Userinfo };
-    /** The account's phone number (none when the record lacks it). */
-    ChangePasswordPage: { value: string | null };
-    CurrencySelect: undefined;
-    /** The order history. */
-    Success_payment: undefined;
-    /** The history row tapped. */
-    OrderDatails: OrderDatailsParams;
-    ExistingAllOrders: ExistingAllOrdersParams;
-    RegisterAsAgent: undefined;
-  };
 
 const ChangePasswordPage = lazyScreen(() => import('../../settings/ChangePasswordPage').then((m) => m.ChangePasswordPage));
 const DrawerPage = lazyScreen(() => import('../drawer').then((m) => m.DrawerPage));

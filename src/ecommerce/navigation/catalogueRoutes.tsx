@@ -1,32 +1,11 @@
 import { lazyScreen } from '../../navigation/lazyScreen';
-import { fetchBestSelling } from '../controller/catalogueApi';
-import type { category } from '../controller/category';
-import type { consItems } from '../controller/consItems';
-import type { MainSUbcategory } from '../controller/MainSUbcategory';
-import type { sub_consItems } from '../controller/sub_consItems';
+import { fetchBestSelling } from '../../shop/catalogue/catalogueApi';
 import { HomePage } from '../screens/HomePage';
 import { bestSellingTile } from '../widgets/strips/bestProducts';
 import { ShopStack } from './index';
 
-export type CatalogueRoutes = {
-  '/product-detail': undefined;
-  '/cat-detail': undefined;
-  '/bestselling': undefined;
-  '/sub_categories': undefined;
-  '/allproduct_Sub_detail': undefined;
-  '/ecommerce': undefined;
-  '/homebodymain': undefined;
-  '/searchecommerce': undefined;
-  DetailPage: { value: consItems };
-  DetailPageTwo: { value: string | null };
-  sub_categoriesList: { value: category };
-  MycategoriesList: { value: MainSUbcategory };
-  CatDetail: { value: sub_consItems };
-};
-
 const DetailPage = lazyScreen(() => import('../screens/DetailPage').then((m) => m.DetailPage));
 const AllProducts = lazyScreen(() => import('../widgets/strips/AllProducts').then((m) => m.AllProducts));
-const ecommerce = lazyScreen(() => import('../ecommerce').then((m) => m.ecommerce));
 const CatDetail = lazyScreen(() => import('../screens/CatDetail').then((m) => m.CatDetail));
 const DetailPageTwo = lazyScreen(() => import('../screens/DetailPageTwo').then((m) => m.DetailPageTwo));
 const sub_categoriesList = lazyScreen(() => import('../categories/sub_categoriesList').then((m) => m.sub_categoriesList));
@@ -34,7 +13,7 @@ const MycategoriesList = lazyScreen(() => import('../categories/MycategoriesList
 // The customer's search: the best sellers as favourites, each opening its product page, and
 // suggestions opening the product page by id.
 const SearchBar = lazyScreen(() =>
-  import('../widgets/search/SearchBar').then((m) =>
+  import('../../shop/search/SearchBar').then((m) =>
     function CustomerSearchBar() {
       return <m.SearchBar loadFavourites={fetchBestSelling} favouriteTile={bestSellingTile} productPage="DetailPageTwo" />;
     },
@@ -49,7 +28,6 @@ export function catalogueScreens() {
       <ShopStack.Screen name="/bestselling" component={AllProducts} />
       <ShopStack.Screen name="/sub_categories" component={sub_categoriesList} />
       <ShopStack.Screen name="/allproduct_Sub_detail" component={DetailPageTwo} />
-      <ShopStack.Screen name="/ecommerce" component={ecommerce} />
       {/* A home page refuses every way back: the back press asks whether to leave the app. */}
       <ShopStack.Screen name="/homebodymain" component={HomePage} options={{ gestureEnabled: false }} />
       <ShopStack.Screen name="/searchecommerce" component={SearchBar} />

@@ -4,8 +4,6 @@ import { Button } from 'react-native-paper';
 import { useShopNavigation, type ShopScreenProps } from '../navigation';
 import { PayBillSteps } from './PayBillSteps';
 
-export type AllOrdersParams = { amount: number; orderno: number };
-
 /** "Payment Failed" after a payment that waited too long; leads to the order history. */
 export function AllOrders({ route }: ShopScreenProps<'AllOrders'>) {
   const navigation = useShopNavigation();

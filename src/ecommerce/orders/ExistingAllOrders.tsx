@@ -1,8 +1,6 @@
 import type { ShopScreenProps } from '../navigation';
 import { PayBillSteps } from './PayBillSteps';
 
-export type ExistingAllOrdersParams = { amount: number; orderno: number };
-
 /** The pay-bill steps for an unpaid order of the history. */
 export function ExistingAllOrders({ route }: ShopScreenProps<'ExistingAllOrders'>) {
   const { amount, orderno } = route.params;

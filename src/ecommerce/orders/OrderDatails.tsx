@@ -11,13 +11,11 @@ import { getString } from '../../platform/preferences';
 import { redToast } from '../../platform/toast';
 import { colors } from '../../utils/colors';
 import { useDownload } from '../../utils/useDownload';
-import { ORDER_ERROR } from '../checkout/orderPlacement';
+import { ORDER_ERROR } from '../../shop/checkout/orderPlacement';
 import { useShopNavigation, type ShopScreenProps } from '../navigation';
-import { SkeletonCard } from '../widgets/SkeletonCard';
+import { SkeletonCard } from '../../shop/strips/SkeletonCard';
 import type { OrderItems } from './OrderItems';
 import { checkRepayment, fetchOrderLines, HISTORY_FAILED } from './ordersApi';
-
-export type OrderDatailsParams = { value: OrderItems };
 
 export const CANNOT_REPAY = 'Sorry, Item Out of Stock';
 

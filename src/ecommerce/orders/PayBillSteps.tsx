@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { settings } from '../../API/settings';
 import { colors } from '../../utils/colors';
 import { formatShillings } from '../../utils/money';
-import { FailurePicture } from './FailurePicture';
+import { FailurePicture } from '../../shop/checkout/FailurePicture';
 import { ResultHeader } from './ResultHeader';
 
 /**

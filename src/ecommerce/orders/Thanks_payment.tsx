@@ -10,8 +10,6 @@ import { ResultHeader } from './ResultHeader';
 
 const THANKS = require('../../../assets/thanks.jpg');
 
-export type Thanks_paymentParams = { orderno: number; amount: number };
-
 /** "Payment Received": empties the cart when shown and leads to the order history. */
 // React components need a capitalised function name; the page keeps its own name.
 export const Thanks_payment = function ThanksPayment({

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { shownToasts } from '../../login/signInTestKit';
+import { shownToasts } from '../../test/signInTestKit';
 import { installFakeFetch, json, type FakeFetch, type FakeReply } from '../../test/fakeFetch';
 import { currentShopRoute, renderShop } from '../../test/renderShop';
 import { colors } from '../../utils/colors';

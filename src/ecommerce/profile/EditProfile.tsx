@@ -1,6 +1,6 @@
 import type { Userinfo } from '../controller/CustomerDetails';
-import { customerAccountFields } from './accountFields';
-import { ProfileEditor, withInitialValues, type EditorField } from './ProfileEditor';
+import { customerAccountFields } from '../../shop/profile/accountFields';
+import { ProfileEditor, withInitialValues, type EditorField } from '../../shop/profile/ProfileEditor';
 
 function fieldsOf(record: Userinfo): EditorField[] {
   // The name field shows the record's name as its hint, "null" when it has none.

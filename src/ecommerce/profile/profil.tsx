@@ -2,9 +2,9 @@ import { rootNavigation } from '../../navigation/root';
 import { BottomNavigator } from '../bottomNavigator';
 import { postUserData, Userinfo } from '../controller/CustomerDetails';
 import { useShopNavigation } from '../navigation';
-import { ProfileBlock, type ProfileEntry } from './ProfileBlock';
-import { ProfilePage } from './ProfilePage';
-import { useProfileRecords } from './useProfileRecords';
+import { ProfileBlock, type ProfileEntry } from '../../shop/profile/ProfileBlock';
+import { ProfilePage } from '../../shop/profile/ProfilePage';
+import { useProfileRecords } from '../../shop/profile/useProfileRecords';
 
 /** The customer's logout confirmation, above every frame; the side menu opens the same one. */
 function deleteUser() {

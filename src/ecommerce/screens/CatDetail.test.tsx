@@ -7,7 +7,7 @@ import { rootNavigation } from '../../navigation/root';
 import { installFakeFetch, json, type FakeFetch, type FakeReply } from '../../test/fakeFetch';
 import { holdReplies } from '../../test/replyTiming';
 import { currentShopRoute, renderShop } from '../../test/renderShop';
-import { sub_consItems } from '../controller/sub_consItems';
+import { sub_consItems } from '../../shop/catalogue/sub_consItems';
 
 type GroupFields = { price?: number; coupon?: number; stock?: number };
 

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
 import { settings } from '../../API/settings';
-import { consItems } from '../controller/consItems';
-import type { sub_consItems } from '../controller/sub_consItems';
+import { consItems } from '../../shop/catalogue/consItems';
+import type { sub_consItems } from '../../shop/catalogue/sub_consItems';
 import type { ShopScreenProps } from '../navigation';
 import { ShopHomeInstead } from '../navigation/shopHomeInstead';
 import { PackSizeProductPage, type PackSizePageKind } from './DetailPage';

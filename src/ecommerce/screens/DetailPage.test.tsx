@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installFakeFetch, json, type FakeFetch } from '../../test/fakeFetch';
 import { currentShopRoute, renderShop } from '../../test/renderShop';
-import { consItems } from '../controller/consItems';
+import { consItems } from '../../shop/catalogue/consItems';
 
 const product = (fields: Partial<ConstructorParameters<typeof consItems>[0]> = {}) =>
   new consItems({

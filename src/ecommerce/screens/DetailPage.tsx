@@ -5,18 +5,19 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getString } from '../../platform/preferences';
 import { redToast } from '../../platform/toast';
 import { colors } from '../../utils/colors';
-import { fetchPackSizes, sendItemDetails } from '../controller/catalogueApi';
-import type { consItems } from '../controller/consItems';
+import { fetchPackSizes, sendItemDetails } from '../../shop/catalogue/catalogueApi';
+import type { consItems } from '../../shop/catalogue/consItems';
 import { BottomNavigator } from '../bottomNavigator';
 import { useCart } from '../models/ShopModels';
 import { useShopNavigation, type ShopScreenProps } from '../navigation';
 import { ShopHomeInstead } from '../navigation/shopHomeInstead';
-import { PackSizeField } from './DetailPage/PackSizeField';
-import { addProductToCart, stockOf } from './productPage/addToCart';
+import { PackSizeField } from '../../shop/productPage/PackSizeField';
+import { stockOf } from '../../shop/productPage/quantityRule';
+import { addProductToCart } from './productPage/addToCart';
 import { ProductAppBar, showAddedAndOpenCart } from './productPage/ProductAppBar';
-import { AddToCartButton, PriceLine, ProductFacts, ProductName, ProductPicture, QuantityCard } from './productPage/ProductBlocks';
-import { useQuantityField } from './productPage/useQuantityField';
-import { productPriceText } from './priceRule';
+import { AddToCartButton, PriceLine, ProductFacts, ProductName, ProductPicture, QuantityCard } from '../../shop/productPage/ProductBlocks';
+import { useQuantityField } from '../../shop/productPage/useQuantityField';
+import { productPriceText } from '../../shop/catalogue/priceRule';
 
 /** What sets the product page and the pack-size page of a group apart. */
 export type PackSizePageKind = {

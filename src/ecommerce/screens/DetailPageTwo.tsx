@@ -1,19 +1,20 @@
 import { redToast } from '../../platform/toast';
 import { BottomNavigator } from '../bottomNavigator';
-import { fetchProductById } from '../controller/catalogueApi';
-import type { consItems } from '../controller/consItems';
+import { fetchProductById } from '../../shop/catalogue/catalogueApi';
+import type { consItems } from '../../shop/catalogue/consItems';
 import { useCart } from '../models/ShopModels';
 import { useShopNavigation, type ShopScreenProps } from '../navigation';
 import { ShopHomeInstead } from '../navigation/shopHomeInstead';
 import { CartIconButton } from './CartIconButton';
-import { ProductByIdFrame } from './DetailPageTwo/ProductByIdFrame';
-import { ProductSection } from './DetailPageTwo/ProductSection';
-import { useProductById } from './DetailPageTwo/useProductById';
-import { productPriceText } from './priceRule';
-import { addProductToCart, stockOf } from './productPage/addToCart';
+import { ProductByIdFrame } from '../../shop/productPage/ProductByIdFrame';
+import { ProductSection } from '../../shop/productPage/ProductSection';
+import { useProductById } from '../../shop/productPage/useProductById';
+import { productPriceText } from '../../shop/catalogue/priceRule';
+import { stockOf } from '../../shop/productPage/quantityRule';
+import { addProductToCart } from './productPage/addToCart';
 import { showAddedAndOpenCart } from './productPage/ProductAppBar';
-import { DiscountLine, PriceLine, StockRow } from './productPage/ProductBlocks';
-import { useQuantityField } from './productPage/useQuantityField';
+import { DiscountLine, PriceLine, StockRow } from '../../shop/productPage/ProductBlocks';
+import { useQuantityField } from '../../shop/productPage/useQuantityField';
 
 function ProductByIdPage({ productId }: { productId: string }) {
   const navigation = useShopNavigation();

@@ -2,8 +2,8 @@ import { getString } from '../../platform/preferences';
 import { BottomNavigator } from '../bottomNavigator';
 import { useShopNavigation } from '../navigation';
 import { HomeBody } from '../widgets/HomeBody';
-import { HomeFrame } from './HomePage/HomeFrame';
-import { COMPANY_PAGES, type MenuValue } from './HomePage/InfoMenu';
+import { HomeFrame } from '../../shop/home/HomeFrame';
+import { COMPANY_PAGES, type MenuValue } from '../../shop/home/InfoMenu';
 
 /** The customer shop's home page: logo bar with search and information menu, home body, bottom bar. */
 export function HomePage() {

@@ -1,16 +1,16 @@
 import { FlatList, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import type { category } from '../controller/category';
-import type { consItems } from '../controller/consItems';
-import type { SliderAPI } from '../controller/SliderAPI';
-import { HomeSlider } from './HomeBody/HomeSlider';
-import { SocialNetwork } from './HomeBody/SocialNetwork';
+import type { category } from '../../shop/catalogue/category';
+import type { consItems } from '../../shop/catalogue/consItems';
+import type { SliderAPI } from '../../shop/catalogue/SliderAPI';
+import { HomeSlider } from '../../shop/home/HomeSlider';
+import { SocialNetwork } from '../../Components/social/SocialNetwork';
 import { useHomeBodyLoaders } from './HomeBody/useHomeBodyLoaders';
 import { featuredTile } from './strips/AllProducts';
 import { bestSellingTile, useBestProductsStrip } from './strips/bestProducts';
 import { categoryTile } from './strips/Category';
-import { stripRowLength, useRowLayout } from './strips/rowLayout';
-import { StripRowView, stripRows, type StripRow } from './strips/stripRows';
+import { stripRowLength, useRowLayout } from '../../shop/strips/rowLayout';
+import { StripRowView, stripRows, type StripRow } from '../../shop/strips/stripRows';
 
 type HomeRow =
   | { key: string; kind: 'slider' | 'social' }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { shownToasts, withFakeServer } from '../../login/signInTestKit';
+import { shownToasts, withFakeServer } from '../../test/signInTestKit';
 import { location, LocationRefused } from '../../platform/location';
 import { json, type FakeReply } from '../../test/fakeFetch';
 import { holdReplies, settle } from '../../test/replyTiming';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { shownToasts, withFakeServer } from '../../login/signInTestKit';
+import { shownToasts, withFakeServer } from '../../test/signInTestKit';
 import { json, type FakeReply } from '../../test/fakeFetch';
 import { colors } from '../../utils/colors';
 import {

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DownloadedTable } from '../../agent/AgentDetails/ScrollableWidget';
+import { DownloadedTable } from '../../shop/statement/ScrollableWidget';
 import { getString } from '../../platform/preferences';
 import { colors } from '../../utils/colors';
 import { useDownload } from '../../utils/useDownload';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { DOWNLOAD_FAILED } from '../../API/http';
-import { withFakeServer } from '../../login/signInTestKit';
+import { withFakeServer } from '../../test/signInTestKit';
 import { json, type FakeReply } from '../../test/fakeFetch';
 import { layOutTables } from '../../test/tableLayout';
 import { openSalesHome, openTile, REP_PHONE, salesTop, taskRow } from '../salesTestKit';

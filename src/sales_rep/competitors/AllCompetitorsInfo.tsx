@@ -3,7 +3,7 @@ import { Card, Text } from 'react-native-paper';
 
 import { CentredSpinner } from '../../Components/CentredSpinner';
 import { PageAppBar } from '../../Components/PageAppBar';
-import { useCatalogueStrip } from '../../ecommerce/widgets/strips/useCatalogueStrip';
+import { useCatalogueStrip } from '../../shop/strips/useCatalogueStrip';
 import { colors } from '../../utils/colors';
 import type { CompetitorsAPI } from './CompetitorsAPI';
 import { fetchCompetitorsInfo } from './competitorsRequests';

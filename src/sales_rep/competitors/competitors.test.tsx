@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { shownToasts, withFakeServer } from '../../login/signInTestKit';
+import { shownToasts, withFakeServer } from '../../test/signInTestKit';
 import { json, type FakeReply } from '../../test/fakeFetch';
 import { settle } from '../../test/replyTiming';
 import { colors } from '../../utils/colors';

@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { DOWNLOAD_FAILED } from '../../API/http';
-import { withFakeServer } from '../../login/signInTestKit';
+import { withFakeServer } from '../../test/signInTestKit';
 import { json, type FakeReply } from '../../test/fakeFetch';
 import { layOutTables } from '../../test/tableLayout';
 import { colors } from '../../utils/colors';

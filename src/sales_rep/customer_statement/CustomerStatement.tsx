@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Appbar, Card, Text } from 'react-native-paper';
 
-import type { UserinfoAPI } from '../../agent/controller/UserinfoAPI';
+import type { UserinfoAPI } from '../../API/UserinfoAPI';
 import { PageAppBar } from '../../Components/PageAppBar';
 import { RequestView } from '../../Components/RequestView';
 import { getString } from '../../platform/preferences';

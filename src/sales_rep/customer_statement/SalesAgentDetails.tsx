@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { AgentDetails, type StatementCustomer } from '../../agent/AgentDetails/AgentDetails';
+import { AgentDetails, type StatementCustomer } from '../../shop/statement/AgentDetails';
 import { colors } from '../../utils/colors';
 import type { SalesScreenProps } from '../navigation';
 

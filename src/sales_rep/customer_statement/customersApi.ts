@@ -1,7 +1,7 @@
 import { API } from '../../API/api';
 import { postJson } from '../../API/http';
 import { loadAccountList } from '../../API/loaders';
-import { UserinfoAPI } from '../../agent/controller/UserinfoAPI';
+import { UserinfoAPI } from '../../API/UserinfoAPI';
 
 type RegionCustomersBody = { code: string | null };
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { consItems } from '../../ecommerce/controller/consItems';
+import type { consItems } from '../../shop/catalogue/consItems';
 import { colors } from '../../utils/colors';
 import { shownText } from '../../utils/shownText';
 import { priceText } from './productSearch';

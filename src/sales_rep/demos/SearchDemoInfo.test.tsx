@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { settings } from '../../API/settings';
-import { withFakeServer } from '../../login/signInTestKit';
+import { withFakeServer } from '../../test/signInTestKit';
 import { currentShopRoute } from '../../test/renderShop';
 import { json, type FakeReply } from '../../test/fakeFetch';
 import { settle } from '../../test/replyTiming';

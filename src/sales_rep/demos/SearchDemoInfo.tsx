@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { CentredSpinner } from '../../Components/CentredSpinner';
-import type { consItems } from '../../ecommerce/controller/consItems';
-import { useCatalogueStrip } from '../../ecommerce/widgets/strips/useCatalogueStrip';
+import type { consItems } from '../../shop/catalogue/consItems';
+import { useCatalogueStrip } from '../../shop/strips/useCatalogueStrip';
 import { colors } from '../../utils/colors';
 import { useSalesNavigation } from '../navigation';
 import { SearchBand, useListSearch } from '../widgets/SearchBand';

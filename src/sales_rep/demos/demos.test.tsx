@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { StyleSheet } from 'react-native';
 
 import { DOWNLOAD_FAILED } from '../../API/http';
-import { shownToasts, withFakeServer } from '../../login/signInTestKit';
+import { shownToasts, withFakeServer } from '../../test/signInTestKit';
 import { location } from '../../platform/location';
 import { json, type FakeReply } from '../../test/fakeFetch';
 import { settle } from '../../test/replyTiming';

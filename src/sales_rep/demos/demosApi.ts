@@ -2,7 +2,7 @@ import { API } from '../../API/api';
 import { getJson, postJson } from '../../API/http';
 import { loadAccountList, loadCatalogueRecords } from '../../API/loaders';
 import { settings } from '../../API/settings';
-import { consItems } from '../../ecommerce/controller/consItems';
+import { consItems } from '../../shop/catalogue/consItems';
 import { readReportReply, type ReportOutcome } from '../Controller/formReply';
 import type { PositionRecord } from '../Controller/positionRecord';
 import { Tasks } from '../Controller/Tasks';

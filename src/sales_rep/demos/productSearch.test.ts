@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { consItems } from '../../ecommerce/controller/consItems';
+import { consItems } from '../../shop/catalogue/consItems';
 import { useListSearch } from '../widgets/SearchBand';
 import { onSearch } from './productSearch';
 

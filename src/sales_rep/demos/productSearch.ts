@@ -1,4 +1,4 @@
-import type { consItems } from '../../ecommerce/controller/consItems';
+import type { consItems } from '../../shop/catalogue/consItems';
 import { formatShillings } from '../../utils/money';
 
 /** The price as the tiles write it after "Kshs. " and as the search reads it; "null" when absent. */

@@ -1,4 +1,4 @@
-import { ConfirmLogout } from '../../ecommerce/dialogs/LogoutDialog';
+import { ConfirmLogout } from '../../Components/LogoutDialog';
 
 /** The sales menu's logout confirmation, above every frame. Nothing of the rep's pages is left beneath. */
 export function SalesLogoutDialog() {

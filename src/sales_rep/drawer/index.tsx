@@ -10,7 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { replaceTopWithHome, rootNavigation } from '../../navigation/root';
 import { colors } from '../../utils/colors';
 import { salesStackOf, type PlainSalesScreenName } from '../navigation';
-import { useStoredText } from '../useStoredText';
+import { useStoredText } from '../../utils/useStoredText';
 
 type MenuIcon =
   | { family: 'material'; name: ComponentProps<typeof MaterialIcons>['name'] }

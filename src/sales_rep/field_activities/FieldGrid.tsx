@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { StripGrid, type TileSize } from '../../ecommerce/widgets/strips/stripRows';
-import { StripTile } from '../../ecommerce/widgets/strips/StripTile';
-import { useCatalogueStrip } from '../../ecommerce/widgets/strips/useCatalogueStrip';
+import { StripGrid, type TileSize } from '../../shop/strips/stripRows';
+import { StripTile } from '../../shop/strips/StripTile';
+import { useCatalogueStrip } from '../../shop/strips/useCatalogueStrip';
 import { PageAppBar } from '../../Components/PageAppBar';
 import { colors } from '../../utils/colors';
 import type { FieldAPI } from './FieldAPI';

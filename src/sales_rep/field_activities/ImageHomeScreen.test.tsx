@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appendFilePart } from '../../API/filePart';
-import { shownToasts, withFakeServer } from '../../login/signInTestKit';
+import { shownToasts, withFakeServer } from '../../test/signInTestKit';
 import { imagePicker } from '../../platform/imagePicker';
 import { location } from '../../platform/location';
 import { json, type FakeReply, type RecordedPart } from '../../test/fakeFetch';

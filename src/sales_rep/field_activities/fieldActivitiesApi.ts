@@ -1,5 +1,6 @@
 import { API } from '../../API/api';
-import { getJson, isSuccessStatus, postJson, postMultipart, type UploadFile } from '../../API/http';
+import { getJson, isSuccessStatus, postJson, postMultipart } from '../../API/http';
+import type { UploadFile } from '../../API/uploadFile';
 import { loadCatalogueRecords } from '../../API/loaders';
 import type { PickedImage } from '../../platform/imagePicker';
 import { debugLog } from '../../utils/debugLog';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { withFakeServer } from '../../login/signInTestKit';
+import { withFakeServer } from '../../test/signInTestKit';
 import { json, type FakeReply } from '../../test/fakeFetch';
 import { settle } from '../../test/replyTiming';
 import { openSalesHome, salesTop } from '../salesTestKit';

@@ -7,8 +7,8 @@ import {
 } from '@react-navigation/native-stack';
 
 import type { EcommerceStackParamList } from '../../ecommerce/navigation';
-import type { LoginRoutes } from '../../login/loginRoutes';
-import type { UserinfoAPI } from '../../agent/controller/UserinfoAPI';
+import type { LoginRoutes } from '../../navigation/sharedRoutes';
+import type { UserinfoAPI } from '../../API/UserinfoAPI';
 import type { Tasks } from '../Controller/Tasks';
 import type { FieldAPI } from '../field_activities/FieldAPI';
 

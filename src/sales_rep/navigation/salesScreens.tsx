@@ -45,7 +45,7 @@ const DemoHome = lazyScreen<SalesScreenProps<'DemoHome'>>(() => import('../demos
 const EachDemo = lazyScreen<SalesScreenProps<'EachDemo'>>(() => import('../demos/EachDemo').then((m) => m.EachDemo));
 const TaskReport = lazyScreen<SalesScreenProps<'TaskReport'>>(() => import('../demos/TaskReport').then((m) => m.TaskReport));
 const SearchDemoInfo = lazyScreen(() => import('../demos/SearchDemoInfo').then((m) => m.SearchDemoInfo));
-const DemoShopFrame = lazyScreen(() => import('../demos/DemoShopFrame').then((m) => m.DemoShopFrame));
+const DemoShopFrame = lazyScreen(() => import('./DemoShopFrame').then((m) => m.DemoShopFrame));
 const ImageHomeScreen = lazyScreen<SalesScreenProps<'ImageHomeScreen'>>(() =>
   import('../field_activities/ImageHomeScreen').then((m) => m.ImageHomeScreen),
 );

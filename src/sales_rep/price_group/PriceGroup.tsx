@@ -3,7 +3,7 @@ import { Appbar, Card, FAB, Text } from 'react-native-paper';
 
 import { CentredSpinner } from '../../Components/CentredSpinner';
 import { PageAppBar } from '../../Components/PageAppBar';
-import { useCatalogueStrip } from '../../ecommerce/widgets/strips/useCatalogueStrip';
+import { useCatalogueStrip } from '../../shop/strips/useCatalogueStrip';
 import { showToast } from '../../platform/toast';
 import { colors } from '../../utils/colors';
 import { useSalesNavigation } from '../navigation';

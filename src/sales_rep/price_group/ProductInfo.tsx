@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
 import { CentredSpinner } from '../../Components/CentredSpinner';
-import { useCatalogueStrip } from '../../ecommerce/widgets/strips/useCatalogueStrip';
+import { useCatalogueStrip } from '../../shop/strips/useCatalogueStrip';
 import { colors } from '../../utils/colors';
 import { useSalesNavigation } from '../navigation';
 import { SearchBand, useListSearch } from '../widgets/SearchBand';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { settings } from '../../API/settings';
-import { shownToasts, withFakeServer } from '../../login/signInTestKit';
+import { shownToasts, withFakeServer } from '../../test/signInTestKit';
 import { json, type FakeReply } from '../../test/fakeFetch';
 import { holdReplies, settle } from '../../test/replyTiming';
 import { colors } from '../../utils/colors';

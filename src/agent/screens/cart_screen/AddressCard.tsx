@@ -2,7 +2,7 @@ import { RequestView } from '../../../Components/RequestView';
 import { getString } from '../../../platform/preferences';
 import { useDownload } from '../../../utils/useDownload';
 import { AccountCard } from '../../AgentBilling/AccountCard';
-import { fetchAgentAccounts, type UserinfoAPI } from '../../controller/UserinfoAPI';
+import { fetchAgentAccounts, type UserinfoAPI } from '../../../API/UserinfoAPI';
 
 const downloaditems = async () => fetchAgentAccounts(await getString('agentemail'));
 

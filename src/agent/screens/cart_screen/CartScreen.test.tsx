@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
 
-import { shownToasts } from '../../../login/signInTestKit';
+import { shownToasts } from '../../../test/signInTestKit';
 import { rootNavigation } from '../../../navigation/root';
 import { SAMPLE_AGENT_RECORD } from '../../../test/agentRecord';
 import { installFakeFetch, json, type FakeFetch, type FakeReply } from '../../../test/fakeFetch';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { amountText } from '../../../ecommerce/checkout/amountTexts';
-import { AmountBox, StepButton, YELLOW_BUTTON } from '../../../ecommerce/screens/cart_screen/parts';
+import { amountText } from '../../../shop/checkout/amountTexts';
+import { AmountBox, StepButton, YELLOW_BUTTON } from '../../../shop/checkout/parts';
 import type { Cart } from '../../models/Cart';
 import { CartPdt } from '../../widgets/cart_item/CartPdt';
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { amountText } from '../../../ecommerce/checkout/amountTexts';
-import { AmountBox, ButtonRow, ShipToBox, StepButton, YELLOW_BUTTON } from '../../../ecommerce/screens/cart_screen/parts';
+import { amountText } from '../../../shop/checkout/amountTexts';
+import { AmountBox, ButtonRow, ShipToBox, StepButton, YELLOW_BUTTON } from '../../../shop/checkout/parts';
 import { shippingEstimate } from './shippingEstimate';
 import type { CartScreenState } from './cartScreenState';
 

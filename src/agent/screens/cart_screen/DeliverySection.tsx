@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { amountText } from '../../../ecommerce/checkout/amountTexts';
-import { DeliveryChoice, DeliveryNote, type DeliveryStepProps } from '../../../ecommerce/screens/cart_screen/DeliveryStep';
-import { AmountBox, ButtonRow, StepButton, YELLOW_BUTTON } from '../../../ecommerce/screens/cart_screen/parts';
+import { amountText } from '../../../shop/checkout/amountTexts';
+import { DeliveryChoice, DeliveryNote, type DeliveryStepProps } from '../../../shop/checkout/DeliveryChoice';
+import { AmountBox, ButtonRow, StepButton, YELLOW_BUTTON } from '../../../shop/checkout/parts';
 import type { CartScreenState } from './cartScreenState';
 
 type Props = DeliveryStepProps & { state: CartScreenState };

@@ -3,7 +3,7 @@ import {
   withOptionChosen,
   type LocationLists,
   type Locations,
-} from '../../../ecommerce/screens/cart_screen/cartScreenState';
+} from '../../../shop/checkout/deliveryState';
 import type { MainDepotsNai } from '../../prices/MainDepotsNai';
 
 /**

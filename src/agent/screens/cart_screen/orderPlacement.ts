@@ -1,12 +1,12 @@
 import { isWord } from '../../../API/http';
 import { decimal } from '../../../API/jsonText';
-import { drawOrderNumber } from '../../../ecommerce/checkout/orderNumber';
+import { drawOrderNumber } from '../../../shop/checkout/orderNumber';
 import {
   MAIL_NOT_SENT,
   orderProducts,
   refusalText,
   type CheckoutScreen,
-} from '../../../ecommerce/checkout/orderPlacement';
+} from '../../../shop/checkout/orderPlacement';
 import { greenToast, redToast } from '../../../platform/toast';
 import { localDateTimeText } from '../../../utils/dates';
 import type { Cart, CartItem } from '../../models/Cart';

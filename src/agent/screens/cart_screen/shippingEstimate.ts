@@ -1,4 +1,4 @@
-import { BASE_WEIGHT_KG, shippingCharge } from '../../../ecommerce/checkout/shipping';
+import { BASE_WEIGHT_KG, shippingCharge } from '../../../shop/checkout/shipping';
 import type { MainDepotsNai } from '../../prices/MainDepotsNai';
 
 /**

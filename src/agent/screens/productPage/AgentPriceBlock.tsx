@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PriceLine } from '../../../ecommerce/screens/productPage/ProductBlocks';
+import { PriceLine } from '../../../shop/productPage/ProductBlocks';
 import { colors } from '../../../utils/colors';
 import { agentPriceBlock } from './productRules';
 

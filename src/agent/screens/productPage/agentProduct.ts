@@ -1,5 +1,5 @@
 import { settings } from '../../../API/settings';
-import type { ProductDetailsValues } from '../../../ecommerce/screens/productPage/ProductBlocks';
+import type { ProductDetailsValues } from '../../../shop/productPage/ProductBlocks';
 import { greenToast } from '../../../platform/toast';
 import type { consItems } from '../../controller/consItems';
 import type { Cart } from '../../models/Cart';

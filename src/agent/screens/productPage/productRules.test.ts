@@ -1,4 +1,4 @@
-import { readQuantity } from '../../../ecommerce/screens/productPage/addToCart';
+import { readQuantity } from '../../../shop/productPage/quantityRule';
 import { agentDiscount, agentPrice, agentPriceBlock, productByIdQuantity } from './productRules';
 
 describe('the agent discount, read alike for a product and a group', () => {

@@ -1,6 +1,6 @@
 import { parseWholeNumber } from '../../../API/json';
-import { discountedPrice } from '../../../ecommerce/screens/priceRule';
-import { readQuantity } from '../../../ecommerce/screens/productPage/addToCart';
+import { discountedPrice } from '../../../shop/catalogue/priceRule';
+import { readQuantity } from '../../../shop/productPage/quantityRule';
 import { formatDollars, formatShillings } from '../../../utils/money';
 
 /**

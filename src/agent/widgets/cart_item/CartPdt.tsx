@@ -1,13 +1,12 @@
-import { lineTotalText } from '../../../ecommerce/checkout/amountTexts';
-import { catalogueImage } from '../../../ecommerce/controller/catalogueApi';
-import { CartLineCard } from '../../../ecommerce/widgets/cart_item/CartLineCard';
-import type { CartPdtProps as CustomerCartPdtProps } from '../../../ecommerce/widgets/cart_item/CartPdt';
-import { useStoredText } from '../../../sales_rep/useStoredText';
+import { lineTotalText } from '../../../shop/checkout/amountTexts';
+import { catalogueImage } from '../../../shop/catalogue/catalogueApi';
+import { CartLineCard, type CartLineValues } from '../../../shop/cart/CartLineCard';
+import { useStoredText } from '../../../utils/useStoredText';
 import { useCartForTaps } from '../../models/AgentModels';
 import { useAgentNavigation } from '../../navigation';
 
 /** The values of one line of the agent's cart, which keeps no stock and no group. */
-export type CartPdtProps = Omit<CustomerCartPdtProps, 'stock' | 'groupId'>;
+export type CartPdtProps = CartLineValues;
 
 /**
  * One line of the agent's cart. The agent orders without a stock check, so "+" always raises

@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { shownToasts } from '../../../login/signInTestKit';
+import { shownToasts } from '../../../test/signInTestKit';
 import { AppProviders } from '../../../main';
 import { rootNavigation } from '../../../navigation/root';
 import { installFakeFetch, json, type FakeFetch, type FakeReply } from '../../../test/fakeFetch';

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { useCatalogueStrip } from '../../../ecommerce/widgets/strips/useCatalogueStrip';
+import { useCatalogueStrip } from '../../../shop/strips/useCatalogueStrip';
 import { greenToast } from '../../../platform/toast';
 import { colors } from '../../../utils/colors';
 import type { consItems } from '../../controller/consItems';

@@ -4,7 +4,7 @@ import { TextInput } from 'react-native-paper';
 import { colors } from '../../../utils/colors';
 import type { Userinfo } from '../../controller/CustomerDetails';
 import type { BillingState } from './cartScreenState';
-import { ButtonRow, Spinner, StepButton } from './parts';
+import { ButtonRow, Spinner, StepButton } from '../../../shop/checkout/parts';
 
 /** The seven billing texts, shared by every block of the step. */
 export type BillingFields = {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
 
-import { shownToasts } from '../../../login/signInTestKit';
+import { shownToasts } from '../../../test/signInTestKit';
 import { colors } from '../../../utils/colors';
 import { currentShopRoute, renderShop } from '../../../test/renderShop';
 import { installFakeFetch, json, type FakeFetch, type FakeReply } from '../../../test/fakeFetch';

@@ -9,16 +9,16 @@ import { redToast } from '../../../platform/toast';
 import { colors } from '../../../utils/colors';
 import { formatShillings } from '../../../utils/money';
 import { BottomNavigator } from '../../bottomNavigator';
-import { fetchDepoDetails } from '../../checkout/deliveryApi';
-import { drawOrderNumber } from '../../checkout/orderNumber';
+import { fetchDepoDetails } from '../../../shop/checkout/deliveryApi';
+import { drawOrderNumber } from '../../../shop/checkout/orderNumber';
 import {
   addOrder,
   CartScreenGate,
   startCheckout,
   type CartReplacement,
   type OrderInput,
-} from '../../checkout/orderPlacement';
-import { checkoutAmounts, type CheckoutAmounts } from '../../checkout/shipping';
+} from '../../../shop/checkout/orderPlacement';
+import { checkoutAmounts, type CheckoutAmounts } from '../../../shop/checkout/shipping';
 import { downloadUserinfo, type Userinfo } from '../../controller/CustomerDetails';
 import { useCart } from '../../models/ShopModels';
 import { useShopNavigation } from '../../navigation';
@@ -26,10 +26,10 @@ import { BillingStep, billingFieldsOf, EMPTY_BILLING, type BillingFields } from 
 import { cartScreenReducer, initialCartScreenState } from './cartScreenState';
 import { CartView } from './CartView';
 import { DeliveryStep } from './DeliveryStep';
-import { EmptyCartView } from './EmptyCartView';
+import { EmptyCartView } from '../../../shop/checkout/EmptyCartView';
 import { PaymentStep } from './PaymentStep';
-import { ProcessingView } from './ProcessingView';
-import { useDeliveryRequests } from './useDeliveryRequests';
+import { ProcessingView } from '../../../shop/checkout/ProcessingView';
+import { useDeliveryRequests } from '../../../shop/checkout/useDeliveryRequests';
 
 /** The cart and the whole checkout on one screen: cart, delivery, billing, payment, processing. */
 export function CartScreen() {

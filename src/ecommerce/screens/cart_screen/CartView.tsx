@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { formatShillings } from '../../../utils/money';
-import { amountText, zeroText } from '../../checkout/amountTexts';
+import { amountText, zeroText } from '../../../shop/checkout/amountTexts';
 import type { Cart } from '../../models/Cart';
 import { CartPdt } from '../../widgets/cart_item/CartPdt';
-import { AmountRow, InfoBox, StepButton } from './parts';
+import { AmountRow, InfoBox, StepButton } from '../../../shop/checkout/parts';
 
 type Props = { cart: Cart; dollars: boolean; onContinueShopping: () => void; onProceedToCheckOut: () => void };
 

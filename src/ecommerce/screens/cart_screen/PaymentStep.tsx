@@ -3,10 +3,10 @@ import { TextInput } from 'react-native-paper';
 
 import { colors } from '../../../utils/colors';
 import { formatDollars, formatShillings } from '../../../utils/money';
-import { amountText, shippingText, zeroText } from '../../checkout/amountTexts';
-import type { CheckoutAmounts } from '../../checkout/shipping';
+import { amountText, shippingText, zeroText } from '../../../shop/checkout/amountTexts';
+import type { CheckoutAmounts } from '../../../shop/checkout/shipping';
 import type { CartScreenState } from './cartScreenState';
-import { AmountBox, ButtonRow, InfoBox, ShipToBox, Spinner, StepButton } from './parts';
+import { AmountBox, ButtonRow, InfoBox, ShipToBox, Spinner, StepButton } from '../../../shop/checkout/parts';
 
 const MPESA = require('../../../../assets/mpesa.png');
 const IPAY = require('../../../../assets/ipay.png');

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { WebPage } from '../../../platform/webView';
 import { colors } from '../../../utils/colors';
 import { debugLog } from '../../../utils/debugLog';
-import { paymentPageUrl } from '../../checkout/paymentPage';
+import { paymentPageUrl } from '../../../shop/checkout/paymentPage';
 import type { ShopScreenProps } from '../../navigation';
 
 /** The online payment page in place of the cart; the payment happens inside the page. */

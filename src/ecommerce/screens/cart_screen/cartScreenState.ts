@@ -1,8 +1,9 @@
 import type { Userinfo } from '../../controller/CustomerDetails';
-import type { MainDepots } from '../../controller/mainDepots';
-import type { MainDepotsNairobi } from '../../controller/depo_in_nairobi';
-import type { MainDepotsUpcountry } from '../../controller/depo_upcountry';
-import type { MainDepotsNai } from '../../prices/MainDepotsNai';
+import type { MainDepots } from '../../../shop/checkout/mainDepots';
+import type { MainDepotsNairobi } from '../../../shop/checkout/depo_in_nairobi';
+import type { MainDepotsUpcountry } from '../../../shop/checkout/depo_upcountry';
+import type { MainDepotsNai } from '../../../shop/checkout/MainDepotsNai';
+import { withLocations, withOptionChosen, type Locations } from '../../../shop/checkout/deliveryState';
 
 export type BillingState = { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; records: Userinfo[] };
 
@@ -62,11 +63,6 @@ export const initialCartScreenState: CartScreenState = {
   billing: { kind: 'loading' },
 };
 
-export type Locations =
-  | { option: 1; rows: MainDepots[] }
-  | { option: 2; rows: MainDepotsNairobi[] }
-  | { option: 3; rows: MainDepotsUpcountry[] };
-
 export type CartScreenAction =
   | { type: 'proceedToCheckOut' }
   | { type: 'chooseOption'; option: number }
@@ -82,46 +78,6 @@ export type CartScreenAction =
   | { type: 'payWith'; online: boolean }
   | { type: 'payNow' }
   | { type: 'orderRefused' };
-
-/** The location lists of the three options, and which of them the location list offers. */
-export type LocationLists = Pick<
-  CartScreenState,
-  'depotsShown' | 'nairobiShown' | 'locationsLoading' | 'depots' | 'nairobiPlaces' | 'upcountryTowns'
->;
-
-/** The rows of an option's reply appended to its list, which the location list then offers. */
-export function withLocations<State extends LocationLists>(state: State, locations: Locations): State {
-  if (locations.rows.length === 0) return state;
-  const loaded = { ...state, locationsLoading: false };
-  switch (locations.option) {
-    case 1:
-      return { ...loaded, depots: [...state.depots, ...locations.rows], depotsShown: true };
-    case 2:
-      return { ...loaded, nairobiPlaces: [...state.nairobiPlaces, ...locations.rows], nairobiShown: true };
-    case 3:
-      return { ...loaded, upcountryTowns: [...state.upcountryTowns, ...locations.rows] };
-  }
-}
-
-/**
- * An option chosen: the location list shows, empty until the option's reply, which fills it
- * afresh whatever the lists held before.
- */
-export function withOptionChosen<State extends LocationLists & { deliveryOption: number; showLocations: boolean }>(
-  state: State,
-  option: number,
-): State {
-  return {
-    ...state,
-    deliveryOption: option,
-    showLocations: true,
-    depotsShown: false,
-    nairobiShown: false,
-    depots: [],
-    nairobiPlaces: [],
-    upcountryTowns: [],
-  };
-}
 
 export function cartScreenReducer(state: CartScreenState, action: CartScreenAction): CartScreenState {
   switch (action.type) {

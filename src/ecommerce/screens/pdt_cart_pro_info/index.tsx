@@ -1,35 +1,26 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useReducer, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Appbar, Card, IconButton } from 'react-native-paper';
+import { Appbar } from 'react-native-paper';
 
 import { parseWholeNumber } from '../../../API/json';
 import { getString } from '../../../platform/preferences';
 import { greenToast, redToast } from '../../../platform/toast';
 import { colors } from '../../../utils/colors';
 import { BottomNavigator } from '../../bottomNavigator';
-import { fetchPackSizes } from '../../controller/catalogueApi';
-import { consItems } from '../../controller/consItems';
+import { fetchPackSizes } from '../../../shop/catalogue/catalogueApi';
+import { consItems } from '../../../shop/catalogue/consItems';
 import type { Cart } from '../../models/Cart';
 import { useCart } from '../../models/ShopModels';
-import { useShopNavigation, type ShopScreenProps } from '../../navigation';
+import { useShopNavigation, type pdt_cart_pro_infoParams, type ShopScreenProps } from '../../navigation';
 import { ShopHomeInstead } from '../../navigation/shopHomeInstead';
 import { CartIconButton } from '../CartIconButton';
-import { PackSizeField } from '../DetailPage/PackSizeField';
+import { PackSizeField } from '../../../shop/productPage/PackSizeField';
 import { addProductToCart, putInCart } from '../productPage/addToCart';
-import { AddToCartButton, ProductFacts, ProductHead } from '../productPage/ProductBlocks';
-import { QuantityInput, useQuantityField, type QuantityField, type QuantityFieldProps } from '../productPage/useQuantityField';
-import { fetchCartProduct, type CartProductReply } from './productRequest';
-
-export type pdt_cart_pro_infoParams = {
-  /** The product id, the cart line's key. */
-  value: string;
-  /** The stock recorded in the cart line. */
-  stock: number;
-  title: string;
-  /** Given by the line's picture only. */
-  groupId: number | null;
-};
+import { AddToCartButton, ProductFacts, ProductHead } from '../../../shop/productPage/ProductBlocks';
+import { QuantityStepper } from '../../../shop/productPage/QuantityStepper';
+import { useQuantityField, type QuantityField } from '../../../shop/productPage/useQuantityField';
+import { fetchCartProduct, type CartProductReply } from '../../../shop/catalogue/productRequest';
 
 /** The product reply; a status other than 200 leaves it waiting. */
 type Reply = Exclude<CartProductReply, { kind: 'refused' }> | { kind: 'waiting' };
@@ -65,20 +56,6 @@ function usePageLoads({ value, groupId }: pdt_cart_pro_infoParams) {
   }, [value, groupId]);
 
   return { currency, packSizes, reply, loadsEnded };
-}
-
-/** The minus button, the quantity field and the plus button of a cart line's product page. */
-export function QuantityStepper(props: { field: QuantityFieldProps; onMinus: () => void; onPlus: () => void }) {
-  return (
-    <Card style={styles.card} mode="elevated">
-      <Card.Content style={styles.quantityRow}>
-        <Text style={styles.label}>Quantity:</Text>
-        <IconButton icon="minus" iconColor={colors.white} containerColor={colors.green} accessibilityLabel="Minus" onPress={props.onMinus} />
-        <QuantityInput field={props.field} style={styles.quantity} />
-        <IconButton icon="plus" iconColor={colors.white} containerColor={colors.green} accessibilityLabel="Plus" onPress={props.onPlus} />
-      </Card.Content>
-    </Card>
-  );
 }
 
 type BlockProps = {
@@ -203,8 +180,4 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   failed: { fontSize: 16, color: colors.black, marginTop: 8 },
   sizes: { fontSize: 16, color: colors.black, marginHorizontal: 12, marginTop: 10 },
-  card: { marginHorizontal: 12, marginTop: 12, backgroundColor: colors.white },
-  quantityRow: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontSize: 16, color: colors.black, fontWeight: 'bold' },
-  quantity: { flex: 1, backgroundColor: colors.white, textAlign: 'center' },
 });

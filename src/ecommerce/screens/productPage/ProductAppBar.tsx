@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { PageAppBar } from '../../../Components/PageAppBar';
 import { greenToast } from '../../../platform/toast';
-import type { consItems } from '../../controller/consItems';
+import type { consItems } from '../../../shop/catalogue/consItems';
 import type { ShopNavigation } from '../../navigation';
 import { CartIconButton } from '../CartIconButton';
 

@@ -1,20 +1,9 @@
-import { parseWholeNumber } from '../../../API/json';
-import type { consItems } from '../../controller/consItems';
+import type { consItems } from '../../../shop/catalogue/consItems';
 import type { Cart } from '../../models/Cart';
-import { cartUnitPrice } from '../priceRule';
+import { cartUnitPrice } from '../../../shop/catalogue/priceRule';
+import { readQuantity, stockOf } from '../../../shop/productPage/quantityRule';
 
 export type AddOutcome = 'not-a-quantity' | 'out-of-stock' | 'added';
-
-/** Units in stock; a record without a stock counts as having none. */
-export function stockOf(product: consItems): number {
-  return product.pro_quantity ?? 0;
-}
-
-/** A typed quantity as the product pages of both shops take it: a whole number of at least 1, else null. */
-export function readQuantity(typed: string): number | null {
-  const quantity = parseWholeNumber(typed);
-  return quantity === null || quantity < 1 ? null : quantity;
-}
 
 /**
  * "Add to Cart" of the product pages. A quantity that cannot be read, or one below 1, adds

@@ -1,10 +1,10 @@
 import { useLayoutEffect, useState } from 'react';
 
-import type { category } from '../../controller/category';
-import { fetchAllProducts, fetchCategories, fetchSliderImages } from '../../controller/catalogueApi';
-import type { consItems } from '../../controller/consItems';
-import type { SliderAPI } from '../../controller/SliderAPI';
-import type { StripState } from '../strips/useCatalogueStrip';
+import type { category } from '../../../shop/catalogue/category';
+import { fetchAllProducts, fetchCategories, fetchSliderImages } from '../../../shop/catalogue/catalogueApi';
+import type { consItems } from '../../../shop/catalogue/consItems';
+import type { SliderAPI } from '../../../shop/catalogue/SliderAPI';
+import type { StripState } from '../../../shop/strips/useCatalogueStrip';
 
 type HomeBodyLists = {
   sliderImages: SliderAPI[];

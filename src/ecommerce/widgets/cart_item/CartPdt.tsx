@@ -1,24 +1,13 @@
 import { redToast } from '../../../platform/toast';
-import { useStoredText } from '../../../sales_rep/useStoredText';
-import { lineTotalText } from '../../checkout/amountTexts';
-import { catalogueImage } from '../../controller/catalogueApi';
+import { useStoredText } from '../../../utils/useStoredText';
+import { lineTotalText } from '../../../shop/checkout/amountTexts';
+import { catalogueImage } from '../../../shop/catalogue/catalogueApi';
 import { useCart } from '../../models/ShopModels';
 import { useShopNavigation } from '../../navigation';
-import { CartLineCard } from './CartLineCard';
+import { CartLineCard, type CartLineValues } from '../../../shop/cart/CartLineCard';
 
-export type CartPdtProps = {
-  /** The line's date-time id. */
-  id: string;
-  /** The product id, the line's key in the cart. */
-  productId: string;
-  price: number;
-  quantity: number;
-  title: string;
-  weight: number;
-  stock: number;
-  image: string;
-  groupId: number;
-};
+/** The values of one line of the customer's cart. */
+export type CartPdtProps = CartLineValues & { stock: number; groupId: number };
 
 /** One cart line: picture, title, line total, quantity buttons and delete; swiped away to the left. */
 export function CartPdt(props: CartPdtProps) {

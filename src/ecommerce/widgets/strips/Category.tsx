@@ -1,9 +1,9 @@
-import type { category } from '../../controller/category';
-import { fetchCategories } from '../../controller/catalogueApi';
+import type { category } from '../../../shop/catalogue/category';
+import { fetchCategories } from '../../../shop/catalogue/catalogueApi';
 import { useShopNavigation } from '../../navigation';
-import { StripGrid, type TileSize } from './stripRows';
-import { StripTile } from './StripTile';
-import { useCatalogueStrip } from './useCatalogueStrip';
+import { StripGrid, type TileSize } from '../../../shop/strips/stripRows';
+import { StripTile } from '../../../shop/strips/StripTile';
+import { useCatalogueStrip } from '../../../shop/strips/useCatalogueStrip';
 
 export const useCategoryStrip = () => useCatalogueStrip(fetchCategories);
 

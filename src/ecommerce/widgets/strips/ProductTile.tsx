@@ -1,7 +1,7 @@
-import type { consItems } from '../../controller/consItems';
+import type { consItems } from '../../../shop/catalogue/consItems';
 import { useShopNavigation } from '../../navigation';
-import type { TileSize } from './stripRows';
-import { StripTile } from './StripTile';
+import type { TileSize } from '../../../shop/strips/stripRows';
+import { StripTile } from '../../../shop/strips/StripTile';
 
 /** A product tile of the featured and best-selling strips; opens the product's page. */
 export function ProductTile({ record, size, nameSize }: { record: consItems; size: TileSize; nameSize: number }) {

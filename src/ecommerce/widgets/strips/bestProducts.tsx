@@ -1,8 +1,8 @@
-import type { consItems } from '../../controller/consItems';
-import { fetchBestSelling } from '../../controller/catalogueApi';
+import type { consItems } from '../../../shop/catalogue/consItems';
+import { fetchBestSelling } from '../../../shop/catalogue/catalogueApi';
 import { ProductTile } from './ProductTile';
-import { StripGrid, type TileSize } from './stripRows';
-import { useCatalogueStrip } from './useCatalogueStrip';
+import { StripGrid, type TileSize } from '../../../shop/strips/stripRows';
+import { useCatalogueStrip } from '../../../shop/strips/useCatalogueStrip';
 
 export const useBestProductsStrip = () => useCatalogueStrip(fetchBestSelling);
 

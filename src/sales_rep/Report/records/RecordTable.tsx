@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { DownloadedTable } from '../../../agent/AgentDetails/ScrollableWidget';
-import { TableScrollView } from '../../../agent/AgentDetails/TableScrollView';
+import { DownloadedTable } from '../../../shop/statement/ScrollableWidget';
+import { TableScrollView } from '../../../shop/statement/TableScrollView';
 import { PageAppBar } from '../../../Components/PageAppBar';
 import { colors } from '../../../utils/colors';
 import { useDownload } from '../../../utils/useDownload';
