@@ -8,6 +8,7 @@ const VIEWPORT = { width: 412, height: 915 };
 // The network counts as settled when nothing has been in flight for this long.
 const QUIET_MS = 500;
 const PAUSE_BETWEEN_KEYS_MS = 100;
+const ACTION_TIMEOUT_MS = 60_000;
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -99,11 +100,12 @@ function instrument({ watches, preferences }) {
   /**
    * Armed before a tap: every frame from `settleMs` after mark `mark` until `watchMs` after the
    * tap, the frames over 100 ms and the frames in which any header cell of the table headed by
-   * `headings` has changed its width. Watched in the page, whose thread the harness would wait on.
+   * `headings` has changed its width; and, watched on until `lateMs` after the tap, the last
+   * such change. Watched in the page, whose thread the harness would wait on.
    */
-  bench.observeTable = (headings, mark, settleMs, watchMs) => {
+  bench.observeTable = (headings, mark, settleMs, watchMs, lateMs) => {
     const armedAt = performance.now();
-    const result = { longFrames: 0, widthChanges: 0, columns: 0, longestFrame: 0, frames: 0 };
+    const result = { longFrames: 0, widthChanges: 0, columns: 0, longestFrame: 0, frames: 0, lastChange: 0 };
     let previousFrame = null;
     let previousWidths = null;
     const cells = () => {
@@ -126,19 +128,23 @@ function instrument({ watches, preferences }) {
       const tapped = bench.tapAt !== null && bench.tapAt >= armedAt;
       const shownAt = bench.marks[mark];
       if (!tapped || shownAt === undefined || now < shownAt + settleMs) return requestAnimationFrame(frame);
-      if (previousFrame !== null) {
+      const watched = now <= bench.tapAt + watchMs;
+      if (previousFrame !== null && watched) {
         const length = now - previousFrame;
         result.longestFrame = Math.max(result.longestFrame, length);
         if (length > 100) result.longFrames++;
       }
       previousFrame = now;
-      result.frames++;
+      if (watched) result.frames++;
       const found = cells();
       const widths = found ? found.map((cell) => cell.getBoundingClientRect().width) : null;
       if (widths) result.columns = widths.length;
-      if (previousWidths && widths && widths.some((width, i) => Math.abs(width - previousWidths[i]) > 0.5)) result.widthChanges++;
+      if (previousWidths && widths && widths.some((width, i) => Math.abs(width - previousWidths[i]) > 0.5)) {
+        if (watched) result.widthChanges++;
+        result.lastChange = now - bench.tapAt;
+      }
       if (widths) previousWidths = widths;
-      if (now < bench.tapAt + watchMs) requestAnimationFrame(frame);
+      if (now < bench.tapAt + lateMs) requestAnimationFrame(frame);
       else window.__benchSignal({ table: result });
     };
     requestAnimationFrame(frame);
@@ -250,6 +256,8 @@ class NetworkLog {
  */
 export async function openCold(browser, origin, watches, preferences = null) {
   const context = await browser.newContext({ viewport: VIEWPORT });
+  // A slowed page on a busy machine may take its time to take a click.
+  context.setDefaultTimeout(ACTION_TIMEOUT_MS);
   await context.addCookies([{ name: 'standin_session', value: `bench-${randomUUID()}`, url: origin }]);
   const signals = new Signals();
   await context.exposeBinding('__benchSignal', (_source, payload) => signals.receive(payload));

@@ -15,6 +15,7 @@ import path from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { tsImport } from 'tsx/esm/api';
 
 import { appDistDir, exportApp, exportWeb, root, startStandin } from '../scripts/webBuild.mjs';
 import { bundleMap } from './bundleMap.mjs';
@@ -60,19 +61,12 @@ const STATEMENT_LOADS = 5;
 // How long the statement is watched after the tap, and from when after its first row.
 const STATEMENT_WATCH_MS = 5000;
 const STATEMENT_SETTLED_MS = 500;
+// A table still widening after the watch shows in the time of its last change, watched this long.
+const STATEMENT_LATE_MS = 10_000;
 const STATEMENT_HEADINGS = ['Posting Date', 'Document NO', 'Description', 'Debit Amount', 'Credit Amount', 'Remaining Amount'];
 const STATEMENT_ROW = '/html/body//*[starts-with(normalize-space(text()), "SINV-") or starts-with(normalize-space(text()), "PMT-")]';
-// The sample agent and rep as their sign-ins store them (the browser tests' AGENT_KEYS).
-const AGENT = {
-  role: 'Agent',
-  mainname: 'Mwangi Agro Supplies',
-  agentemail: '254722000222',
-  id: 'AG00042',
-  status: '0',
-  agent_no: 'AG00042',
-  teritory_code: 'NRB01',
-  address: 'Kiambu Road, Nairobi',
-};
+// The sample agent and rep as their sign-ins store them, as the browser tests open them.
+const { AGENT_KEYS: AGENT } = await tsImport('../e2e/agentKeys.ts', import.meta.url);
 const REP = { role: 'sales', email: '254711000111' };
 const HOME_LIST = 'home-body';
 const HOME_END_TEXT = 'Social Network';
@@ -309,8 +303,8 @@ async function measureStatement(browser, app) {
     await shownText(page, 'Financial Statement').waitFor({ timeout: LOAD_TIMEOUT_MS });
     await session.network.quiet(LOAD_TIMEOUT_MS);
     await page.evaluate(
-      ({ headings, settle, watch }) => window.__bench.observeTable(headings, 'statement row', settle, watch),
-      { headings: STATEMENT_HEADINGS, settle: STATEMENT_SETTLED_MS, watch: STATEMENT_WATCH_MS },
+      ({ headings, settle, watch, late }) => window.__bench.observeTable(headings, 'statement row', settle, watch, late),
+      { headings: STATEMENT_HEADINGS, settle: STATEMENT_SETTLED_MS, watch: STATEMENT_WATCH_MS, late: STATEMENT_LATE_MS },
     );
     const { tapAt, shownAt } = await tapUntil(session, shownText(page, 'Financial Statement'), 'statement row', STATEMENT_ROW, LOAD_TIMEOUT_MS);
     record(app, 'statementRow', shownAt - tapAt);
@@ -321,6 +315,7 @@ async function measureStatement(browser, app) {
     record(app, 'statementLongestFrame', seen.longestFrame);
     record(app, 'statementFrames', seen.frames);
     record(app, 'statementWidthChanges', seen.widthChanges);
+    record(app, 'statementLastChange', seen.lastChange);
     record(app, 'statementHeap', await heapAfterGc(session));
   } finally {
     await session.context.close();
@@ -488,7 +483,8 @@ const rows = [
   { label: '(g) statement: longest frame in that time, ms', metric: 'statementLongestFrame' },
   { label: '(g) statement: frames in that time', metric: 'statementFrames' },
   { label: "(g) statement: frames changing a column's width in that time", metric: 'statementWidthChanges' },
-  { label: '(g) statement: JS heap after GC at 5 s, MB', metric: 'statementHeap', scale: 1024 * 1024 },
+  { label: "(g) statement: the last change of a column's width, ms after the tap (watched to 10 s; 0: none)", metric: 'statementLastChange' },
+  { label: '(g) statement: JS heap after GC at 10 s, MB', metric: 'statementHeap', scale: 1024 * 1024 },
   ...SMALL_PAGES.flatMap(({ metric, label }) => [
     { label: `(h) ${label}: tap → first content, ms`, metric: `${metric}Shown` },
     { label: `(h) ${label}: code fetched (tap → last chunk in), ms`, metric: `${metric}Code` },
