@@ -8,6 +8,7 @@ const VIEWPORT = { width: 412, height: 915 };
 // The network counts as settled when nothing has been in flight for this long.
 const QUIET_MS = 500;
 const PAUSE_BETWEEN_KEYS_MS = 100;
+const ACTION_TIMEOUT_MS = 60_000;
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -16,20 +17,22 @@ const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
  * text first shows, and for each typed key the time from its keydown to the frame after its
  * input event. Reports through the `__benchSignal` binding.
  */
-function instrument(watches) {
-  const bench = { longTasks: [], marks: {} };
+function instrument({ watches, preferences }) {
+  const bench = { longTasks: [], marks: {}, tapAt: null, expect: null };
   window.__bench = bench;
+  // Stored before the app's first script, as the app's sign-in leaves them.
+  if (preferences && window === window.top) {
+    localStorage.clear();
+    for (const [key, value] of Object.entries(preferences)) localStorage.setItem(key, value);
+  }
+  // The page's home may fetch hundreds of pictures; every fetch stays on record.
+  performance.setResourceTimingBufferSize(100_000);
+  addEventListener('pointerdown', (event) => (bench.tapAt = event.timeStamp), true);
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
 
-  const literal = (text) =>
-    text.includes('"') ? `concat("${text.split('"').join(`", '"', "`)}")` : `"${text}"`;
-  const pending = watches.map(({ name, text, within }) => ({
-    name,
-    // Under the body: the page's title may carry the same text.
-    xpath: `/html/body${within ? `//*[@data-testid="${within}"]` : ''}//*[text()=${literal(text)}]`,
-  }));
+  const pending = [...watches];
   const look = () => {
     for (let i = pending.length - 1; i >= 0; i--) {
       const { name, xpath } = pending[i];
@@ -42,6 +45,110 @@ function instrument(watches) {
     if (pending.length > 0) requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
+
+  const visible = (el) => el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) && el.getClientRects().length > 0;
+  /** Marks `name` at the first frame in which an element matched by `xpath` is visible. */
+  bench.watch = (name, xpath) => {
+    const look = () => {
+      const found = document.evaluate(xpath, document, null, XPathResult.ORDERED_NODE_SNAPSHOT_TYPE, null);
+      for (let i = 0; i < found.snapshotLength; i++) {
+        if (visible(found.snapshotItem(i))) {
+          bench.marks[name] = performance.now();
+          window.__benchSignal({ mark: name });
+          return;
+        }
+      }
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  };
+
+  /**
+   * From the next keydown to the frame whose visible texts among `universe` begin with
+   * `titles` (none at all, when `titles` is empty): the delay to that text's suggestions.
+   */
+  const showsTitles = ({ titles, universe }) => {
+    const shown = [];
+    for (const el of document.querySelectorAll('[dir="auto"]')) {
+      if (universe.has(el.textContent) && visible(el)) shown.push(el.textContent);
+      if (shown.length > titles.length) break;
+    }
+    if (titles.length === 0) return shown.length === 0;
+    return titles.every((title, i) => shown[i] === title);
+  };
+  let suggested = null;
+  addEventListener(
+    'keydown',
+    (event) => {
+      if (bench.expect === null) return;
+      const armed = { start: event.timeStamp, titles: bench.expect.titles, universe: new Set(bench.expect.universe) };
+      bench.expect = null;
+      suggested = armed;
+      const look = () => {
+        if (suggested !== armed) return;
+        if (!showsTitles(armed)) return requestAnimationFrame(look);
+        suggested = null;
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => window.__benchSignal({ suggested: performance.now() - armed.start });
+        channel.port2.postMessage(null);
+      };
+      requestAnimationFrame(look);
+    },
+    true,
+  );
+
+  /**
+   * Armed before a tap: every frame from `settleMs` after mark `mark` until `watchMs` after the
+   * tap, the frames over 100 ms and the frames in which any header cell of the table headed by
+   * `headings` has changed its width; and, watched on until `lateMs` after the tap, the last
+   * such change. Watched in the page, whose thread the harness would wait on.
+   */
+  bench.observeTable = (headings, mark, settleMs, watchMs, lateMs) => {
+    const armedAt = performance.now();
+    const result = { longFrames: 0, widthChanges: 0, columns: 0, longestFrame: 0, frames: 0, lastChange: 0 };
+    let previousFrame = null;
+    let previousWidths = null;
+    const cells = () => {
+      const texts = headings.map((heading) =>
+        [...document.querySelectorAll('[dir="auto"]')].find((el) => el.textContent === heading && visible(el)),
+      );
+      if (texts.some((el) => el === undefined)) return null;
+      // The header row is the nearest element that holds every heading; each column's cell
+      // is the heading's ancestor just below it.
+      let row = texts[0].parentElement;
+      while (row && !texts.every((el) => row.contains(el))) row = row.parentElement;
+      return texts.map((el) => {
+        let cell = el;
+        while (cell.parentElement !== row) cell = cell.parentElement;
+        return cell;
+      });
+    };
+    const frame = () => {
+      const now = performance.now();
+      const tapped = bench.tapAt !== null && bench.tapAt >= armedAt;
+      const shownAt = bench.marks[mark];
+      if (!tapped || shownAt === undefined || now < shownAt + settleMs) return requestAnimationFrame(frame);
+      const watched = now <= bench.tapAt + watchMs;
+      if (previousFrame !== null && watched) {
+        const length = now - previousFrame;
+        result.longestFrame = Math.max(result.longestFrame, length);
+        if (length > 100) result.longFrames++;
+      }
+      previousFrame = now;
+      if (watched) result.frames++;
+      const found = cells();
+      const widths = found ? found.map((cell) => cell.getBoundingClientRect().width) : null;
+      if (widths) result.columns = widths.length;
+      if (previousWidths && widths && widths.some((width, i) => Math.abs(width - previousWidths[i]) > 0.5)) {
+        if (watched) result.widthChanges++;
+        result.lastChange = now - bench.tapAt;
+      }
+      if (widths) previousWidths = widths;
+      if (now < bench.tapAt + lateMs) requestAnimationFrame(frame);
+      else window.__benchSignal({ table: result });
+    };
+    requestAnimationFrame(frame);
+  };
 
   let keyDownAt = null;
   addEventListener('keydown', (event) => (keyDownAt = event.timeStamp), true);
@@ -70,12 +177,16 @@ class Signals {
   constructor() {
     this.marks = new Set();
     this.keyDelays = [];
+    this.suggestionDelays = [];
+    this.table = null;
     this.waiters = [];
   }
 
   receive(payload) {
     if (payload.mark) this.marks.add(payload.mark);
     if (payload.key !== undefined) this.keyDelays.push(payload.key);
+    if (payload.suggested !== undefined) this.suggestionDelays.push(payload.suggested);
+    if (payload.table !== undefined) this.table = payload.table;
     this.waiters = this.waiters.filter((waiter) => !waiter());
   }
 
@@ -140,21 +251,25 @@ class NetworkLog {
 
 /**
  * A page of `origin` in a context of its own: no cache, CPU slowed, a stand-in session of its
- * own, the instrument installed with `watches` ({name, text, within?}).
+ * own, the instrument installed with `watches` ({name, text, within?}) and `preferences`
+ * stored before the app starts.
  */
-export async function openCold(browser, origin, watches) {
+export async function openCold(browser, origin, watches, preferences = null) {
   const context = await browser.newContext({ viewport: VIEWPORT });
+  // A slowed page on a busy machine may take its time to take a click.
+  context.setDefaultTimeout(ACTION_TIMEOUT_MS);
   await context.addCookies([{ name: 'standin_session', value: `bench-${randomUUID()}`, url: origin }]);
   const signals = new Signals();
   await context.exposeBinding('__benchSignal', (_source, payload) => signals.receive(payload));
-  await context.addInitScript(instrument, watches);
+  const paths = watches.map(({ name, text, within }) => ({ name, xpath: textPath(text, within) }));
+  await context.addInitScript(instrument, { watches: paths, preferences });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const network = new NetworkLog(cdp);
-  return { context, page, signals, network, origin };
+  return { context, page, signals, network, origin, cdp };
 }
 
 /** Loads the page and waits for every watched text and then for the network to settle. */
@@ -186,13 +301,66 @@ export async function typeKeys(session, field, keys) {
   return delays;
 }
 
-/** The first text field shown on the page, or null. */
-export async function shownTextField(page) {
-  const fields = page.locator('input:not([type="hidden"]), textarea').filter({ visible: true });
-  return (await fields.count()) > 0 ? fields.first() : null;
+export { sleep };
+
+/**
+ * An XPath of the elements whose own text is `text` (spaces around it aside), under the body
+ * (the page's title may carry the same text) and under test id `within` where given.
+ */
+export function textPath(text, within) {
+  const literal = text.includes('"') ? `concat("${text.split('"').join(`", '"', "`)}")` : `"${text}"`;
+  return `/html/body${within ? `//*[@data-testid="${within}"]` : ''}//*[normalize-space(text())=${literal}]`;
 }
 
-export { sleep };
+/** Marks `name` in the page at the first frame that shows an element of `xpath`. */
+export async function watchShown(session, name, xpath) {
+  await session.page.evaluate(({ name, xpath }) => window.__bench.watch(name, xpath), { name, xpath });
+}
+
+/**
+ * Taps `target` (a locator) and waits for mark `name`; the tap's time, the mark's, and the
+ * fetches the page started from the tap, on the page's clock.
+ */
+export async function tapUntil(session, target, name, xpath, timeoutMs) {
+  const { page, signals } = session;
+  await watchShown(session, name, xpath);
+  await target.click();
+  await signals.until(() => signals.marks.has(name), timeoutMs, `"${name}" after the tap`);
+  return page.evaluate((name) => {
+    const tapAt = window.__bench.tapAt;
+    const fetched = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime >= tapAt)
+      .map(({ name: url, initiatorType, startTime, responseEnd }) => ({ url, initiatorType, startTime, responseEnd }));
+    return { tapAt, shownAt: window.__bench.marks[name], fetched };
+  }, name);
+}
+
+/** Types `keys`; for each whose text's suggestions `expected[i]` are not the last key's, the delay to them. */
+export async function typeForSuggestions(session, field, keys, expected, universe) {
+  const { page, signals } = session;
+  await field.click();
+  const delays = [];
+  for (const [i, key] of keys.entries()) {
+    const measured = i === 0 || JSON.stringify(expected[i]) !== JSON.stringify(expected[i - 1]);
+    const seen = signals.suggestionDelays.length;
+    if (measured) await page.evaluate((expect) => (window.__bench.expect = expect), { titles: expected[i], universe });
+    await page.keyboard.press(key);
+    if (measured) {
+      await signals.until(() => signals.suggestionDelays.length > seen, 20_000, `the suggestions of key ${i + 1} ("${key}")`);
+      delays.push(signals.suggestionDelays[seen]);
+    } else await sleep(PAUSE_BETWEEN_KEYS_MS);
+    await sleep(PAUSE_BETWEEN_KEYS_MS);
+  }
+  return delays;
+}
+
+/** The JS heap in use after a full garbage collection, in bytes. */
+export async function heapAfterGc(session) {
+  await session.cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await session.cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
 
 /**
  * Scrolls the list with test id `list` by the mouse wheel, `stepPx` every `stepMs`, until its
@@ -227,4 +395,14 @@ export async function scrollToEnd(session, { list, endText, stepPx, stepMs, capM
     if (seen.atEnd) return { start: first.now, end: seen.now, mostTiles };
     if (performance.now() - started > capMs) throw new Error(`the end of the list was not reached in ${capMs / 1000} s`);
   }
+}
+
+/** The scripts and requests fetched so far and the paints, on the page's clock. */
+export async function timeline(page) {
+  return page.evaluate(() => ({
+    fetched: performance
+      .getEntriesByType('resource')
+      .map(({ name, initiatorType, startTime, responseEnd }) => ({ url: name, initiatorType, startTime, responseEnd })),
+    paints: Object.fromEntries(performance.getEntriesByType('paint').map((entry) => [entry.name, entry.startTime])),
+  }));
 }

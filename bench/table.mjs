@@ -24,12 +24,12 @@ function ratio(top, bottom) {
 }
 
 /**
- * Rows are {label, metric, scale?, vs?}: a row compares each app build with the stack floor,
+ * Rows are {label, metric, scale?, vs?}: a row compares each app build with the floor,
  * or, with `vs`, with the app's own figure of metric `vs`. Columns are [{name, figures, app}].
  */
 export function markdownTable(rows, columns) {
   const apps = columns.filter((column) => column.app);
-  const floor = columns.find((column) => column.name === 'stack floor');
+  const floor = columns.find((column) => column.name === 'floor');
   const ratioHeads = apps.map((app) => `${app.name} / floor`);
   const lines = [
     `| measure | ${columns.map((column) => column.name).join(' | ')} | ${ratioHeads.join(' | ')} |`,
