@@ -61,19 +61,42 @@ test('the price groups list and their search finds by case and clears', async ({
   expect(errors).toEqual([]);
 });
 
-test('the price list shows its PDF document', async ({ page }) => {
+/** The price list as the app draws it, and how many of its drawn pixels are ink. */
+const priceList = (page: Page) => page.getByRole('document', { name: 'Price List' });
+const inkOf = (page: Page) =>
+  priceList(page)
+    .locator('canvas')
+    .first()
+    .evaluate((canvas: HTMLCanvasElement) => {
+      const pixels = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
+      let ink = 0;
+      for (let at = 0; at < pixels.length; at += 4) if (pixels[at] < 128 && pixels[at + 3] > 0) ink++;
+      return ink;
+    });
+
+test('the price list shows its PDF document, drawn page by page in the app', async ({ page }) => {
   const errors = watchErrors(page);
   await openSalesHome(page);
   await shown(page, 'Price List').click();
   await expect(shown(page, 'Products Price Group')).toBeVisible();
-  const frame = page.locator('iframe[title="Price List"]');
-  await expect(frame).toHaveAttribute('src', /^blob:/);
+  await expect(priceList(page).locator('canvas')).toHaveCount(1);
   await expect(page.getByLabel('Loading').filter({ visible: true })).toHaveCount(0);
-  // The browser's own viewer draws the copy in a frame of its own, with its buttons once the document has loaded.
-  const viewer = () => page.frames().find((child) => child.url().startsWith('chrome-extension://'));
-  await expect.poll(() => viewer() !== undefined).toBe(true);
-  await expect(viewer()!.getByRole('button', { name: /print/i })).toBeVisible();
+  // The page is drawn by then, its lines of text among it.
+  expect(await inkOf(page)).toBeGreaterThan(500);
+  const [frame, sheet] = [await priceList(page).boundingBox(), await priceList(page).locator('canvas').boundingBox()];
+  expect(sheet!.width).toBeGreaterThan(frame!.width - 40);
+  expect(sheet!.height / sheet!.width).toBeCloseTo(842 / 595, 2);
+  expect(page.frames()).toHaveLength(1);
   await snap(page, 'price-list');
+
+  // On a wider screen the page outgrows the frame, which scrolls under the header bar.
+  await page.setViewportSize({ width: 900, height: 700 });
+  await expect.poll(() => priceList(page).evaluate((node) => node.scrollHeight > node.clientHeight)).toBe(true);
+  await priceList(page).hover();
+  await page.mouse.wheel(0, 400);
+  await expect.poll(() => priceList(page).evaluate((node) => node.scrollTop)).toBeGreaterThan(0);
+  await expect(shown(page, 'Products Price Group')).toBeInViewport();
+  await snap(page, 'price-list-wide');
   expect(errors).toEqual([]);
 });
 
@@ -84,34 +107,45 @@ test('a price list that fails to load leaves an empty frame and no spinner', asy
   await shown(page, 'Price List').click();
   await expect(shown(page, 'Products Price Group')).toBeVisible();
   await expect(page.getByLabel('Loading').filter({ visible: true })).toHaveCount(0);
-  await expect(page.locator('iframe[title="Price List"]')).not.toHaveAttribute('src', /./);
-  expect(page.frames()).toHaveLength(2);
+  await expect(priceList(page)).toBeVisible();
+  await expect(priceList(page).locator('*')).toHaveCount(0);
+  expect(page.frames()).toHaveLength(1);
+  expect(await page.title()).not.toBe('ran');
   expect(errors).toEqual([]);
 });
 
-test('a link in the price list leaves the app where it was', async ({ page }) => {
+test('a link in the price list opens in a tab of its own and leaves the app where it was', async ({ page, context, baseURL }) => {
   const errors = watchErrors(page);
-  await openSalesHome(page);
-  await shown(page, 'Price List').click();
-  const frame = page.locator('iframe[title="Price List"]');
-  await expect(frame).toHaveAttribute('src', /^blob:/);
-  const viewer = () => page.frames().find((child) => child.url().startsWith('chrome-extension://'));
-  await expect.poll(() => viewer() !== undefined).toBe(true);
-  await expect(viewer()!.getByRole('button', { name: /print/i })).toBeVisible();
-  const app = page.url();
-
-  // The browser's viewer would open the link in place of the app; the browser asks first, and the user stays.
   const asked: string[] = [];
   page.on('dialog', (dialog) => {
     asked.push(dialog.type());
     void dialog.dismiss();
   });
-  const box = (await frame.boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  await expect.poll(() => asked).toEqual(['beforeunload']);
-  await expect(shown(page, 'Products Price Group')).toBeVisible();
-  await expect(viewer()!.getByRole('button', { name: /print/i })).toBeVisible();
+  await openSalesHome(page);
+  await shown(page, 'Price List').click();
+  await expect(page.getByLabel('Loading').filter({ visible: true })).toHaveCount(0);
+  const link = priceList(page).getByRole('link');
+  await expect(link).toHaveCount(1);
+  await expect(link).toHaveAttribute('href', `${baseURL}/offers/seeds.html`);
+  await expect(link).toHaveAttribute('target', '_blank');
+  await expect(link).toHaveAttribute('rel', 'noopener noreferrer');
+  const app = page.url();
+
+  // A click on the line of text that the document links, as a user would.
+  const sheet = (await priceList(page).locator('canvas').boundingBox())!;
+  const [tab] = await Promise.all([
+    context.waitForEvent('page'),
+    page.mouse.click(sheet.x + sheet.width / 2, sheet.y + sheet.height * ((842 - 700) / 842)),
+  ]);
+  await expect.poll(() => tab.url()).toBe(`${baseURL}/offers/seeds.html`);
+  // Opened without a hold on the app's page.
+  expect(await tab.evaluate(() => window.opener)).toBeNull();
+  await tab.close();
+
   expect(page.url()).toBe(app);
+  await expect(shown(page, 'Products Price Group')).toBeVisible();
+  await expect(priceList(page).locator('canvas')).toHaveCount(1);
+  expect(asked).toEqual([]);
   await snap(page, 'price-list-link');
   expect(errors).toEqual([]);
 });

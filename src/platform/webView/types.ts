@@ -18,8 +18,8 @@ export type WebPageProps = {
    * the same server does nothing), reads no file of the phone and writes none (scripts stay on
    * for that one document, which a phone's viewer may need). Android's web view cannot show a
    * PDF and would hand it to the download manager, so there the page stays empty. A browser
-   * shows it only as a local copy read as a PDF, so no script of the page runs; a reply other
-   * than 200 leaves the frame empty.
+   * shows it drawn by the app, where no script of the document runs and a web link opens in a
+   * tab of its own; a reply other than 200 leaves the frame empty.
    */
   pdfOnly?: boolean;
 };
