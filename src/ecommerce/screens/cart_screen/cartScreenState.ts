@@ -1,14 +1,11 @@
 import type { Userinfo } from '../../controller/CustomerDetails';
-import type { MainDepots } from '../../../shop/checkout/mainDepots';
-import type { MainDepotsNairobi } from '../../../shop/checkout/depo_in_nairobi';
-import type { MainDepotsUpcountry } from '../../../shop/checkout/depo_upcountry';
 import type { MainDepotsNai } from '../../../shop/checkout/MainDepotsNai';
-import { withLocations, withOptionChosen, type Locations } from '../../../shop/checkout/deliveryState';
+import { withLocations, withOptionChosen, type LocationLists, type Locations } from '../../../shop/checkout/deliveryState';
 
 export type BillingState = { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; records: Userinfo[] };
 
 /** The steps of the cart screen, the delivery choices and what the server sent for them. */
-export type CartScreenState = {
+export type CartScreenState = LocationLists & {
   showCart: boolean;
   showDelivery: boolean;
   showBilling: boolean;
@@ -22,12 +19,6 @@ export type CartScreenState = {
   payOnline: boolean;
   deliveryOption: number;
   chosenLocation: string | null;
-  depotsShown: boolean;
-  nairobiShown: boolean;
-  locationsLoading: boolean;
-  depots: MainDepots[];
-  nairobiPlaces: MainDepotsNairobi[];
-  upcountryTowns: MainDepotsUpcountry[];
   rates: MainDepotsNai[];
   /** The chosen location's rate has been asked for and not answered yet. */
   rateLoading: boolean;
