@@ -1,6 +1,7 @@
 import { createElement, useEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { fetchWhenIdle } from '../platform/idleFetch';
 import { PageCodeBoundary, PageCodeError } from './PageCodeBoundary';
 
 type Loaded<T> = { value: T };
@@ -59,7 +60,10 @@ export function lazyPart<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
   fallback: ReactNode = null,
 ): (props: Props) => ReactNode {
-  const code = onDemand(load);
+  return partOf(onDemand(load), fallback);
+}
+
+function partOf<Props extends object>(code: OnDemand<ComponentType<Props>>, fallback: ReactNode) {
   function LazyPart(props: Props) {
     const part = useOnDemand(code);
     // The same component once loaded, for the whole run: a mount never sees another one.
@@ -67,6 +71,9 @@ export function lazyPart<Props extends object>(
   }
   return LazyPart;
 }
+
+/** Every screen declared so far, in the order of declaration. */
+const screens: OnDemand<unknown>[] = [];
 
 /**
  * A screen whose code is fetched the first time it is shown, so the first page does not
@@ -78,7 +85,9 @@ export function lazyPart<Props extends object>(
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
 ): (props: Props) => ReactElement {
-  const Screen = lazyPart(load, <View style={styles.blank} />);
+  const code = onDemand(load);
+  screens.push(code);
+  const Screen = partOf(code, <View style={styles.blank} />);
   function LazyScreen(props: Props) {
     return (
       <PageCodeBoundary>
@@ -87,6 +96,17 @@ export function lazyScreen<Props extends object>(
     );
   }
   return LazyScreen;
+}
+
+/**
+ * Once the calling home has shown, fetches the code of the screens declared so far one at a
+ * time while the browser is idle, so that opening one waits for no download, and a moment
+ * offline later does not stop it. The latest declared come first: they are the home's own
+ * stack, whose code came with the home. The screens that this code declares in turn wait until
+ * one of their homes shows. A failure shows nothing: the screen fetches again when opened.
+ */
+export function usePageCodeAhead() {
+  useEffect(() => fetchWhenIdle(screens.filter((code) => !code.loaded()).map((code) => code.fetch).reverse()), []);
 }
 
 const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#fff' } });
