@@ -3,6 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { DataTable } from 'react-native-paper';
 
 import { cellStyles } from './cellStyles';
+import { PlainCell, PlainRow } from './PlainCell';
 
 /** What one measuring pass found: each column's width, and the height of one row. */
 export type TableLayout = { widths: number[]; rowHeight: number };
@@ -50,10 +51,10 @@ export function ColumnMeasure({
       importantForAccessibility="no-hide-descendants"
     >
       <View onLayout={row}>
-        <DataTable.Row>
+        <PlainRow>
           {/* A blank of one line: the row's height, without a second copy of any cell's text. */}
-          <DataTable.Cell style={cellStyles.column}>{'\u00a0'}</DataTable.Cell>
-        </DataTable.Row>
+          <PlainCell style={cellStyles.column} text={'\u00a0'} />
+        </PlainRow>
       </View>
       {headings.map((heading, index) => (
         <View key={index} style={styles.column} onLayout={column(index)}>
@@ -61,9 +62,7 @@ export function ColumnMeasure({
             {heading}
           </DataTable.Title>
           {(candidates[index] ?? []).map((text, at) => (
-            <DataTable.Cell key={at} style={cellStyles.column}>
-              {text}
-            </DataTable.Cell>
+            <PlainCell key={at} style={cellStyles.column} text={text} />
           ))}
         </View>
       ))}
