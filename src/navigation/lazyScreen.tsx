@@ -72,8 +72,8 @@ function partOf<Props extends object>(code: OnDemand<ComponentType<Props>>, fall
   return LazyPart;
 }
 
-/** Every screen declared so far, in the order of declaration. */
-const screens: OnDemand<unknown>[] = [];
+/** Every screen declared so far, in the order of declaration, and whether it was fetched ahead yet. */
+const screens: { code: OnDemand<unknown>; aheadTried: boolean }[] = [];
 
 /**
  * A screen whose code is fetched the first time it is shown, so the first page does not
@@ -86,7 +86,7 @@ export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
 ): (props: Props) => ReactElement {
   const code = onDemand(load);
-  screens.push(code);
+  screens.push({ code, aheadTried: false });
   const Screen = partOf(code, <View style={styles.blank} />);
   function LazyScreen(props: Props) {
     return (
@@ -103,10 +103,20 @@ export function lazyScreen<Props extends object>(
  * time while the browser is idle, so that opening one waits for no download, and a moment
  * offline later does not stop it. The latest declared come first: they are the home's own
  * stack, whose code came with the home. The screens that this code declares in turn wait until
- * one of their homes shows. A failure shows nothing: the screen fetches again when opened.
+ * one of their homes shows. A failure shows nothing: the screen fetches again when opened,
+ * and no home fetches it ahead again.
  */
 export function usePageCodeAhead() {
-  useEffect(() => fetchWhenIdle(screens.filter((code) => !code.loaded()).map((code) => code.fetch).reverse()), []);
+  useEffect(() => {
+    const ahead = screens.filter((screen) => !screen.aheadTried && !screen.code.loaded()).reverse();
+    return fetchWhenIdle(
+      ahead.map((screen) => () => {
+        // Once a run: a home shown again does not fetch again what the browser refused.
+        screen.aheadTried = true;
+        return screen.code.fetch();
+      }),
+    );
+  }, []);
 }
 
 const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#fff' } });

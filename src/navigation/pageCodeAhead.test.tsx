@@ -39,7 +39,7 @@ const open = async (name: string) => {
   await act(async () => navigation.navigate(name));
 };
 
-it('fetches the pages not yet here, latest declared first, once a home shows; a refused one shows nothing and is fetched again when opened', async () => {
+it('fetches the pages not yet here, latest declared first, once a home shows; a refused one shows nothing, is not fetched ahead again, and is fetched when opened', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await render(
     <SafeAreaProvider>
@@ -47,6 +47,7 @@ it('fetches the pages not yet here, latest declared first, once a home shows; a 
         <NavigationContainer ref={navigation}>
           <Stack.Navigator initialRouteName="Customers" screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Home" component={Home} />
+            <Stack.Screen name="Other home" component={Home} />
             <Stack.Screen name="Prices" component={prices.screen} />
             <Stack.Screen name="Week table" component={weekTable.screen} />
             <Stack.Screen name="Customers" component={customers.screen} />
@@ -76,6 +77,11 @@ it('fetches the pages not yet here, latest declared first, once a home shows; a 
   await open('Prices');
   expect(screen.getByText('Prices page')).toBeTruthy();
   expect(downloads).toEqual(['Customers', 'Week table', 'Prices']);
+
+  // Another home shown later hands over nothing: one page is here, the other was refused once.
+  await open('Other home');
+  expect(handedOver).toHaveBeenCalledTimes(2);
+  expect(handedOver.mock.calls[1][0]).toEqual([]);
 
   weekTable.code.offline = false;
   await open('Week table');
