@@ -24,6 +24,13 @@ function pageCode(name: string, offline = false) {
   return { code, screen };
 }
 
+// Another home, whose code declares its own page as it arrives.
+let agentPage: ReturnType<typeof pageCode> | undefined;
+const agentHome = lazyScreen(async () => {
+  downloads.push('Agent home');
+  agentPage ??= pageCode('Agent page');
+  return Home;
+});
 const prices = pageCode('Prices');
 const weekTable = pageCode('Week table', true);
 const customers = pageCode('Customers');
@@ -48,6 +55,7 @@ it('fetches the pages not yet here, latest declared first, once a home shows; a 
           <Stack.Navigator initialRouteName="Customers" screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Home" component={Home} />
             <Stack.Screen name="Other home" component={Home} />
+            <Stack.Screen name="Agent home" component={agentHome} />
             <Stack.Screen name="Prices" component={prices.screen} />
             <Stack.Screen name="Week table" component={weekTable.screen} />
             <Stack.Screen name="Customers" component={customers.screen} />
@@ -66,25 +74,30 @@ it('fetches the pages not yet here, latest declared first, once a home shows; a 
   expect(downloads).toEqual(['Customers']);
 
   const fetches = handedOver.mock.calls[0][0];
-  expect(fetches).toHaveLength(2);
+  expect(fetches).toHaveLength(3);
   const settled = [];
   for (const fetch of fetches) settled.push(await fetch().then(() => 'here', () => 'refused'));
-  expect(settled).toEqual(['refused', 'here']);
-  expect(downloads).toEqual(['Customers', 'Week table', 'Prices']);
+  expect(settled).toEqual(['refused', 'here', 'here']);
+  expect(downloads).toEqual(['Customers', 'Week table', 'Prices', 'Agent home']);
   expect(screen.queryByText('Check your internet access')).toBeNull();
 
   // Fetched ahead: the page is there as it opens, with no download of its own.
   await open('Prices');
   expect(screen.getByText('Prices page')).toBeTruthy();
-  expect(downloads).toEqual(['Customers', 'Week table', 'Prices']);
+  expect(downloads).toEqual(['Customers', 'Week table', 'Prices', 'Agent home']);
 
-  // Another home shown later hands over nothing: one page is here, the other was refused once.
+  // Another home shown later hands over nothing: one page is here, one was refused once, and
+  // the agent's page waits for the agent's home.
   await open('Other home');
   expect(handedOver).toHaveBeenCalledTimes(2);
   expect(handedOver.mock.calls[1][0]).toEqual([]);
+  await open('Agent home');
+  expect(handedOver).toHaveBeenCalledTimes(3);
+  await Promise.all(handedOver.mock.calls[2][0].map((fetch) => fetch()));
+  expect(downloads.slice(4)).toEqual(['Agent page']);
 
   weekTable.code.offline = false;
   await open('Week table');
   expect(await screen.findByText('Week table page')).toBeTruthy();
-  expect(downloads).toEqual(['Customers', 'Week table', 'Prices', 'Week table']);
+  expect(downloads).toEqual(['Customers', 'Week table', 'Prices', 'Agent home', 'Agent page', 'Week table']);
 });
