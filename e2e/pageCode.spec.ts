@@ -60,6 +60,27 @@ test('a page whose code is refused says so in its place; the cart stays and "Try
   expect(errors).toEqual([]);
 });
 
+test('the pages a home opens are fetched ahead once it shows: with page code refused later, a category still opens', async ({ page }) => {
+  const errors = watchErrors(page);
+  await openApp(page);
+  const fetchedAhead = () =>
+    page.evaluate(() => performance.getEntriesByType('resource').some((entry) => /\/sub_categoriesList-[0-9a-f]+\.js$/.test(entry.name)));
+  await expect.poll(fetchedAhead, { timeout: 30_000 }).toBe(true);
+
+  // All code refused from here on (the fetches ahead still under way among it), the category's too.
+  const refused: string[] = [];
+  await page.route(/\/_expo\/static\/js\/web\/.+\.js$/, async (route) => {
+    refused.push(new URL(route.request().url()).pathname);
+    return route.abort('internetdisconnected');
+  });
+  await shown(page, 'Vegetable Seeds', true).click();
+  await expect(shown(page, 'Cabbage & Kale')).toBeVisible();
+  await expect(shown(page, 'Check your internet access', true)).toHaveCount(0);
+  await snap(page, 'page-code-fetched-ahead');
+  expect(refused.filter((file) => file.includes('/sub_categoriesList-'))).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
 test('a home whose code is refused at start offers "Try again", which opens it', async ({ page }) => {
   const errors = watchErrors(page);
   const home = await refuseCode(page, 'Agentshome');
