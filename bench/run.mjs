@@ -172,8 +172,11 @@ function sizeOf(build, urlPath) {
   return sizes.get(file);
 }
 
-function recordStartup(build, session, shownAt, settledAt, tasks) {
-  const { scripts, fonts } = session.network.startupFiles();
+function recordStartup(build, session, shownAt, settledAt, tasks, { fetched }) {
+  // What the first page waited for: the code that a home fetches ahead once it has shown is not part of it.
+  const asked = new Set(fetched.filter((entry) => entry.startTime <= shownAt).map((entry) => decodeURIComponent(new URL(entry.url).pathname)));
+  const startup = session.network.startupFiles();
+  const [scripts, fonts] = [startup.scripts, startup.fonts].map((files) => files.filter((file) => asked.has(file)));
   build.startupScripts = scripts;
   const scriptSizes = scripts.map((file) => sizeOf(build, file));
   record(build, 'jsBytes', scriptSizes.reduce((sum, size) => sum + size.bytes, 0));
@@ -327,9 +330,10 @@ async function measureApp(browser, app) {
   try {
     const { page, context } = session;
     const { marks, now } = await load(session, appWatches, LOAD_TIMEOUT_MS);
-    recordStartup(app, session, marks.category, now, await longTasks(page));
+    const seen = await timeline(page);
+    recordStartup(app, session, marks.category, now, await longTasks(page), seen);
     record(app, 'productShown', marks.product);
-    recordTimeline(app, await timeline(page), marks.category);
+    recordTimeline(app, seen, marks.category);
 
     const sent = await (await context.request.get(`${app.origin}/__standin/requests`)).json();
     record(app, 'homeRequests', sent.length);
@@ -352,8 +356,9 @@ async function measureFloor(browser, floor) {
   const session = await openCold(browser, floor.origin, watches);
   try {
     const { marks, now } = await load(session, watches, LOAD_TIMEOUT_MS);
-    recordStartup(floor, session, marks.first, now, await longTasks(session.page));
-    recordTimeline(floor, await timeline(session.page), marks.first);
+    const seen = await timeline(session.page);
+    recordStartup(floor, session, marks.first, now, await longTasks(session.page), seen);
+    recordTimeline(floor, seen, marks.first);
     recordKeys(floor, 'quantity', await typeKeys(session, session.page.getByLabel('Quantity', { exact: true }), QUANTITY_KEYS));
   } finally {
     await session.context.close();

@@ -27,13 +27,16 @@ const cartCount = (page: Page) => page.getByTestId('cart-count').filter({ visibl
 
 test('a page whose code is refused says so in its place; the cart stays and "Try again" opens it', async ({ page }) => {
   const errors = watchErrors(page);
+  // Refused from the start: the home's fetch of it ahead fails unseen, and each opening asks again.
+  const category = await refuseCode(page, 'sub_categoriesList');
   await openApp(page);
+  await expect.poll(category.refused, { timeout: 30_000 }).toBe(1);
+  await expect(shown(page, 'Check your internet access', true)).toHaveCount(0);
   await addFromHome(page, 'DAP Fertilizer 10kg');
   await role(page, 'button', 'Continue Shopping').click();
   await expect(cartCount(page)).toHaveText('1');
   await expect(shown(page, 'DAP Fertilizer 10kg added successfully')).toHaveCount(0);
 
-  const category = await refuseCode(page, 'sub_categoriesList');
   await shown(page, 'Vegetable Seeds', true).click();
   await expect(shown(page, 'Check your internet access', true)).toBeVisible();
   await expect(role(page, 'button', 'Try again')).toBeVisible();
@@ -46,7 +49,7 @@ test('a page whose code is refused says so in its place; the cart stays and "Try
   // A second opening asks for the code again rather than keeping the first failure.
   await shown(page, 'Vegetable Seeds', true).click();
   await expect(shown(page, 'Check your internet access', true)).toBeVisible();
-  expect(category.refused()).toBe(2);
+  expect(category.refused()).toBe(3);
 
   category.letThrough();
   await role(page, 'button', 'Try again').click();
@@ -54,6 +57,27 @@ test('a page whose code is refused says so in its place; the cart stays and "Try
   await expect(shown(page, 'Vegetable Seeds', true)).toBeVisible();
   await expect(cartCount(page)).toHaveText('1');
   await snap(page, 'page-code-try-again');
+  expect(errors).toEqual([]);
+});
+
+test('the pages a home opens are fetched ahead once it shows: with page code refused later, a category still opens', async ({ page }) => {
+  const errors = watchErrors(page);
+  await openApp(page);
+  const fetchedAhead = () =>
+    page.evaluate(() => performance.getEntriesByType('resource').some((entry) => /\/sub_categoriesList-[0-9a-f]+\.js$/.test(entry.name)));
+  await expect.poll(fetchedAhead, { timeout: 30_000 }).toBe(true);
+
+  // All code refused from here on (the fetches ahead still under way among it), the category's too.
+  const refused: string[] = [];
+  await page.route(/\/_expo\/static\/js\/web\/.+\.js$/, async (route) => {
+    refused.push(new URL(route.request().url()).pathname);
+    return route.abort('internetdisconnected');
+  });
+  await shown(page, 'Vegetable Seeds', true).click();
+  await expect(shown(page, 'Cabbage & Kale')).toBeVisible();
+  await expect(shown(page, 'Check your internet access', true)).toHaveCount(0);
+  await snap(page, 'page-code-fetched-ahead');
+  expect(refused.filter((file) => file.includes('/sub_categoriesList-'))).toEqual([]);
   expect(errors).toEqual([]);
 });
 

@@ -1,6 +1,7 @@
-import { createElement, useEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { createElement, useEffect, useLayoutEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { fetchWhenIdle } from '../platform/idleFetch';
 import { PageCodeBoundary, PageCodeError } from './PageCodeBoundary';
 
 type Loaded<T> = { value: T };
@@ -59,7 +60,10 @@ export function lazyPart<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
   fallback: ReactNode = null,
 ): (props: Props) => ReactNode {
-  const code = onDemand(load);
+  return partOf(onDemand(load), fallback);
+}
+
+function partOf<Props extends object>(code: OnDemand<ComponentType<Props>>, fallback: ReactNode) {
   function LazyPart(props: Props) {
     const part = useOnDemand(code);
     // The same component once loaded, for the whole run: a mount never sees another one.
@@ -67,6 +71,20 @@ export function lazyPart<Props extends object>(
   }
   return LazyPart;
 }
+
+type Declared = {
+  code: OnDemand<unknown>;
+  /** Whether a home has fetched it ahead yet. */
+  aheadTried: boolean;
+  /** The screen whose code, fetched ahead, declared this one; null when it came otherwise. */
+  within: Declared | null;
+  shown: boolean;
+};
+
+/** Every screen declared so far, in the order of declaration. */
+const screens: Declared[] = [];
+/** The screen whose code is being fetched ahead (one at a time), whose modules may declare more. */
+let fetchingAhead: Declared | null = null;
 
 /**
  * A screen whose code is fetched the first time it is shown, so the first page does not
@@ -78,8 +96,15 @@ export function lazyPart<Props extends object>(
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
 ): (props: Props) => ReactElement {
-  const Screen = lazyPart(load, <View style={styles.blank} />);
+  const code = onDemand(load);
+  const declared: Declared = { code, aheadTried: false, within: fetchingAhead, shown: false };
+  screens.push(declared);
+  const Screen = partOf(code, <View style={styles.blank} />);
   function LazyScreen(props: Props) {
+    // Before the effects of the page inside, a home among them.
+    useLayoutEffect(() => {
+      declared.shown = true;
+    }, []);
     return (
       <PageCodeBoundary>
         <Screen {...props} />
@@ -87,6 +112,33 @@ export function lazyScreen<Props extends object>(
     );
   }
   return LazyScreen;
+}
+
+/**
+ * Once the calling home has shown, fetches the code of the screens declared so far one at a
+ * time while the browser is idle, so that opening one waits for no download, and a moment
+ * offline later does not stop it. The latest declared come first: they are the home's own
+ * stack, whose code came with the home. A failure shows nothing: the screen fetches again when
+ * opened, and no home fetches it ahead again.
+ */
+export function usePageCodeAhead() {
+  useEffect(() => {
+    // The pages of a page fetched ahead (another home's) wait until that page is shown.
+    const due = (screen: Declared) => !screen.aheadTried && !screen.code.loaded() && (screen.within?.shown ?? true);
+    return fetchWhenIdle(
+      screens
+        .filter(due)
+        .reverse()
+        .map((screen) => () => {
+          // Once a run: a home shown again does not fetch again what the browser refused.
+          screen.aheadTried = true;
+          fetchingAhead = screen;
+          return screen.code.fetch().finally(() => {
+            fetchingAhead = null;
+          });
+        }),
+    );
+  }, []);
 }
 
 const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#fff' } });

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 're
 import { Card, PaperProvider, Text } from 'react-native-paper';
 
 import { StoreVersionCheck } from '../Components/StoreVersionCheck';
+import { usePageCodeAhead } from '../navigation/lazyScreen';
 import { getString } from '../platform/preferences';
 import { colors } from '../utils/colors';
 import { greenTheme } from '../utils/theme';
@@ -51,6 +52,7 @@ function SaleHomePagetwo() {
   const name = storedName.state === 'loaded' ? storedName.value : null;
   const { push } = useSalesMenuPage();
   const { height } = useWindowDimensions();
+  usePageCodeAhead();
   return (
     <View style={styles.page}>
       <SalesAppBar title={<SalesLogo />} />

@@ -7,10 +7,12 @@ import { getString } from '../../platform/preferences';
 import { AgentBottomNavigator } from '../AgentBottomNavigator';
 import { useAgentNavigation } from '../navigation';
 import { HomeBody } from '../widgets/HomeBody';
+import { usePageCodeAhead } from '../../navigation/lazyScreen';
 
 /** The agent shop's home page: logo bar with search and information menu, home body, bottom bar. */
 export function HomePage() {
   const navigation = useAgentNavigation();
+  usePageCodeAhead();
 
   const loadPage = async (value: MenuValue) => {
     if (value !== 'seven') {

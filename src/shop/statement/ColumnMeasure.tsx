@@ -1,8 +1,10 @@
-import { useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { DataTable } from 'react-native-paper';
 
+import { laidOutSize } from '../../platform/layoutNow';
 import { cellStyles } from './cellStyles';
+import { PlainCell, PlainRow } from './PlainCell';
 
 /** What one measuring pass found: each column's width, and the height of one row. */
 export type TableLayout = { widths: number[]; rowHeight: number };
@@ -12,7 +14,8 @@ export const MEASURING_TEST_ID = 'table-measuring';
 /**
  * Lays out, unseen, each column's heading over the texts that may be its widest, and one row,
  * then reports the widths and the row height once all are known: the one layout a table's
- * columns need, however many rows it has.
+ * columns need, however many rows it has. Where the platform lays views out on the spot the
+ * sizes are read as soon as the pass is committed, before anything is drawn.
  */
 export function ColumnMeasure({
   headings,
@@ -24,6 +27,8 @@ export function ColumnMeasure({
   onMeasured: (layout: TableLayout) => void;
 }) {
   const found = useRef<{ widths: (number | undefined)[]; rowHeight?: number; reported?: boolean }>({ widths: [] });
+  const rowView = useRef<View>(null);
+  const columnViews = useRef<(View | null)[]>([]);
   const report = () => {
     const { widths, rowHeight, reported } = found.current;
     if (reported || rowHeight === undefined) return;
@@ -40,6 +45,15 @@ export function ColumnMeasure({
     found.current.rowHeight = nativeEvent.layout.height;
     report();
   };
+  useLayoutEffect(() => {
+    const rowSize = laidOutSize(rowView.current);
+    const widths = headings.map((_, index) => laidOutSize(columnViews.current[index] ?? null)?.width);
+    if (rowSize === null || widths.some((width) => width === undefined)) return;
+    found.current = { widths, rowHeight: rowSize.height };
+    report();
+    // One pass per mount: a new set of texts comes with a new key.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return (
     <View
       testID={MEASURING_TEST_ID}
@@ -49,21 +63,26 @@ export function ColumnMeasure({
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
-      <View onLayout={row}>
-        <DataTable.Row>
+      <View ref={rowView} onLayout={row}>
+        <PlainRow>
           {/* A blank of one line: the row's height, without a second copy of any cell's text. */}
-          <DataTable.Cell style={cellStyles.column}>{'\u00a0'}</DataTable.Cell>
-        </DataTable.Row>
+          <PlainCell style={cellStyles.column} text={'\u00a0'} />
+        </PlainRow>
       </View>
       {headings.map((heading, index) => (
-        <View key={index} style={styles.column} onLayout={column(index)}>
+        <View
+          key={index}
+          ref={(view) => {
+            columnViews.current[index] = view;
+          }}
+          style={styles.column}
+          onLayout={column(index)}
+        >
           <DataTable.Title style={cellStyles.column} textStyle={cellStyles.heading}>
             {heading}
           </DataTable.Title>
           {(candidates[index] ?? []).map((text, at) => (
-            <DataTable.Cell key={at} style={cellStyles.column}>
-              {text}
-            </DataTable.Cell>
+            <PlainCell key={at} style={cellStyles.column} text={text} />
           ))}
         </View>
       ))}

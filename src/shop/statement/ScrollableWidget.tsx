@@ -7,6 +7,7 @@ import type { Download } from '../../utils/useDownload';
 import { cellStyles } from './cellStyles';
 import { ColumnMeasure, type TableLayout } from './ColumnMeasure';
 import { TableScrollView, usePageScroll, useRowWindow } from './TableScrollView';
+import { PlainCell, PlainRow } from './PlainCell';
 import { widestTexts } from './tableRows';
 
 /**
@@ -42,7 +43,7 @@ function HeadingCell({ column, heading }: { column: number; heading: string }) {
 
 function TextCell({ column, text }: { column: number; text: string }) {
   const style = useContext(ColumnStylesContext)[column] ?? cellStyles.column;
-  return <DataTable.Cell style={style}>{text}</DataTable.Cell>;
+  return <PlainCell style={style} text={text} />;
 }
 
 /** One column per heading, in order, labelled with the plain heading. */
@@ -67,7 +68,7 @@ export function getRows<T>(records: readonly T[], cellsOf: (record: T) => readon
 }
 
 const TableRow = memo(function TableRow({ texts, style }: { texts: readonly string[]; style: ViewStyle }) {
-  return <DataTable.Row style={style}>{getCells(texts)}</DataTable.Row>;
+  return <PlainRow style={style}>{getCells(texts)}</PlainRow>;
 });
 
 /** The rows, each as tall as measured, of which only those near the page's screen are built. */
