@@ -57,17 +57,21 @@ test('a page whose code is refused says so in its place; the cart stays and "Try
   expect(errors).toEqual([]);
 });
 
-test('a home whose code is refused at start offers "Try again", which opens it', async ({ page }) => {
-  const errors = watchErrors(page);
-  const home = await refuseCode(page, 'Agentshome');
-  await openApp(page, AGENT_KEYS);
-  await expect(shown(page, 'Check your internet access', true)).toBeVisible();
-  // Nothing lies under the first page: no back arrow leads nowhere.
-  await expect(page.getByLabel('Back', { exact: true }).filter({ visible: true })).toHaveCount(0);
-  await snap(page, 'page-code-home-refused');
+// The agent's home is a lazy page; the chunk that the lazy pages share comes with it.
+for (const module of ['Agentshome', '__common']) {
+  test(`a home whose code (${module}) is refused at start offers "Try again", which opens it`, async ({ page }) => {
+    const errors = watchErrors(page);
+    const home = await refuseCode(page, module);
+    await openApp(page, AGENT_KEYS);
+    await expect(shown(page, 'Check your internet access', true)).toBeVisible();
+    expect(home.refused()).toBe(1);
+    // Nothing lies under the first page: no back arrow leads nowhere.
+    await expect(page.getByLabel('Back', { exact: true }).filter({ visible: true })).toHaveCount(0);
+    await snap(page, `page-code-home-refused-${module}`);
 
-  home.letThrough();
-  await role(page, 'button', 'Try again').click();
-  await expect(shown(page, 'WELCOME Mwangi Agro Supplies')).toBeVisible();
-  expect(errors).toEqual([]);
-});
+    home.letThrough();
+    await role(page, 'button', 'Try again').click();
+    await expect(shown(page, 'WELCOME Mwangi Agro Supplies')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+}
