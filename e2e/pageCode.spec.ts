@@ -57,6 +57,25 @@ test('a page whose code is refused says so in its place; the cart stays and "Try
   expect(errors).toEqual([]);
 });
 
+test('the shop home starts without the code the lazy pages share; the first page that needs it brings it', async ({ page }) => {
+  const errors = watchErrors(page);
+  const shared: string[] = [];
+  page.on('request', (request) => {
+    if (/\/__common-[0-9a-f]+\.js$/.test(request.url())) shared.push(request.url());
+  });
+  await openApp(page);
+  await expect(shown(page, 'Featured Products')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(shared).toEqual([]);
+
+  await shown(page, 'Vegetable Seeds', true).click();
+  await expect(page.getByLabel('Back', { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(shown(page, 'Vegetable Seeds', true)).toBeVisible();
+  await expect(role(page, 'button', 'Try again')).toHaveCount(0);
+  await expect.poll(() => shared.length).toBe(1);
+  expect(errors).toEqual([]);
+});
+
 // The agent's home is a lazy page; the chunk that the lazy pages share comes with it.
 for (const module of ['Agentshome', '__common']) {
   test(`a home whose code (${module}) is refused at start offers "Try again", which opens it`, async ({ page }) => {
