@@ -9,4 +9,8 @@ if (process.env.METRO_CACHE_DIR) {
   config.cacheStores = [new FileStore({ root: process.env.METRO_CACHE_DIR })];
 }
 
+// Every import() of a lazy chunk also waits for the chunk of shared modules when a web export
+// has taken that chunk out of the first load (scripts/deferCommonCode.mjs).
+config.transformer.asyncRequireModulePath = require.resolve('./src/platform/sharedCode/asyncRequire.js');
+
 module.exports = config;

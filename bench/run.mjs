@@ -8,7 +8,6 @@
 // BENCH_PORT (default 8080) serves the app; the floors use BENCH_PORT+10 and +20, and a
 // `--before` checkout's app BENCH_PORT+30. BENCH_SKIP_EXPORT=1 reuses the last export of the
 // app for that port (the browser tests' export). CHROME_PATH names the browser.
-import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import path from 'node:path';
@@ -127,13 +126,8 @@ for (const build of mapped) {
       }
     : {};
   log(`exporting the ${build.name} with its source maps`);
-  const args = ['export', '--platform', 'web', '--source-maps', '--clear', '--output-dir', build.mapsDist];
-  const done = spawnSync(path.join(root, 'node_modules', '.bin', 'expo'), args, {
-    cwd: build.project ?? build.checkout,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env },
-  });
-  if (done.status !== 0) fail(`the export of the ${build.name} with its source maps failed`);
+  const done = exportWeb(build.project ?? build.checkout, build.mapsDist, { clear: true, sourceMaps: true, env, quiet: true });
+  if (!done) fail(`the export of the ${build.name} with its source maps failed`);
 }
 
 const stops = [];

@@ -81,17 +81,39 @@ test('the pages a home opens are fetched ahead once it shows: with page code ref
   expect(errors).toEqual([]);
 });
 
-test('a home whose code is refused at start offers "Try again", which opens it', async ({ page }) => {
+test('the shop home starts without the code the lazy pages share; the first page that needs it brings it', async ({ page }) => {
   const errors = watchErrors(page);
-  const home = await refuseCode(page, 'Agentshome');
-  await openApp(page, AGENT_KEYS);
-  await expect(shown(page, 'Check your internet access', true)).toBeVisible();
-  // Nothing lies under the first page: no back arrow leads nowhere.
-  await expect(page.getByLabel('Back', { exact: true }).filter({ visible: true })).toHaveCount(0);
-  await snap(page, 'page-code-home-refused');
+  // Refused from the start: the home draws without it, and the code fetched ahead once the home
+  // shows fails unseen. The first lazy page then asks for it itself.
+  const shared = await refuseCode(page, '__common');
+  await openApp(page);
+  await expect(shown(page, 'Vegetable Seeds', true)).toBeVisible();
+  await expect(shown(page, 'Featured Products')).toBeVisible();
+  await expect(shown(page, 'Check your internet access', true)).toHaveCount(0);
 
-  home.letThrough();
-  await role(page, 'button', 'Try again').click();
-  await expect(shown(page, 'WELCOME Mwangi Agro Supplies')).toBeVisible();
+  shared.letThrough();
+  await shown(page, 'Vegetable Seeds', true).click();
+  await expect(page.getByLabel('Back', { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(shown(page, 'Cabbage & Kale')).toBeVisible();
+  await expect(role(page, 'button', 'Try again')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+// The agent's home is a lazy page; the chunk that the lazy pages share comes with it.
+for (const module of ['Agentshome', '__common']) {
+  test(`a home whose code (${module}) is refused at start offers "Try again", which opens it`, async ({ page }) => {
+    const errors = watchErrors(page);
+    const home = await refuseCode(page, module);
+    await openApp(page, AGENT_KEYS);
+    await expect(shown(page, 'Check your internet access', true)).toBeVisible();
+    expect(home.refused()).toBe(1);
+    // Nothing lies under the first page: no back arrow leads nowhere.
+    await expect(page.getByLabel('Back', { exact: true }).filter({ visible: true })).toHaveCount(0);
+    await snap(page, `page-code-home-refused-${module}`);
+
+    home.letThrough();
+    await role(page, 'button', 'Try again').click();
+    await expect(shown(page, 'WELCOME Mwangi Agro Supplies')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+}

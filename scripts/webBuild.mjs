@@ -4,6 +4,8 @@ import { spawn, spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { deferCommonCodeIn } from './deferCommonCode.mjs';
+
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /** Where the app's export for a stand-in port lives. */
@@ -11,15 +13,20 @@ export function appDistDir(port) {
   return path.join(root, port === '8080' ? 'dist' : `dist-e2e-${port}`);
 }
 
-/** Runs Expo's web export of the project in `projectDir`; true when it succeeded. */
-export function exportWeb(projectDir, outDir, { clear = false, env = {}, quiet = false } = {}) {
-  const args = ['export', '--platform', 'web', '--output-dir', outDir, ...(clear ? ['--clear'] : [])];
+/**
+ * Runs Expo's web export of the project in `projectDir`, then defers its common chunk as
+ * `npm run export:web` does; true when both succeeded.
+ */
+export function exportWeb(projectDir, outDir, { clear = false, sourceMaps = false, env = {}, quiet = false } = {}) {
+  const args = ['export', '--platform', 'web', '--output-dir', outDir, ...(clear ? ['--clear'] : []), ...(sourceMaps ? ['--source-maps'] : [])];
   const result = spawnSync(path.join(root, 'node_modules', '.bin', 'expo'), args, {
     cwd: projectDir,
     stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env },
   });
-  return result.status === 0;
+  if (result.status !== 0) return false;
+  deferCommonCodeIn(path.resolve(projectDir, outDir));
+  return true;
 }
 
 /**

@@ -8,7 +8,7 @@ import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { CustomTextField, validateRequired } from '../Components/textformfield';
 import { greenToast, redToast } from '../platform/toast';
 import { colors } from '../utils/colors';
-import { localDateTimeText } from '../utils/dates';
+import { localDateTimeText } from '../utils/localDateTime';
 import { ContactCard } from './contact/ContactCard';
 import { readContactReply, sendContactMail } from './contact/contactMail';
 import { InfoPage } from '../Components/InfoPage';

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
 import { settings } from '../API/settings';
-import { BRAND_ICONS } from '../Components/social/SocialNetwork';
+import { BRAND_ICONS } from '../Components/social/SocialIcons';
 import { _launchfacebook, _launchinstagram, _launchintwitter, _launchyoutube } from '../Components/social/socialLinks';
 import { launchUrl } from '../platform/urlLauncher';
 import { colors } from '../utils/colors';

@@ -2,11 +2,6 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
-/** A local date-time text as the server takes it: "2026-12-21 09:05:03.042". */
-export function localDateTimeText(date: Date = new Date()): string {
-  return format(date, 'yyyy-MM-dd HH:mm:ss.SSS');
-}
-
 /**
  * A date the server sent, drawn with `pattern`. The server sends dates without a zone, so
  * they are local times; a text that is no date shows as it came, and an absent one as "null".

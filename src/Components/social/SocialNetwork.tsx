@@ -1,56 +1,47 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View, type ViewToken } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { _launchfacebook, _launchinstagram, _launchintwitter, _launchyoutube, launchWhatsApp } from './socialLinks';
+import { lazyPart } from '../../navigation/lazyScreen';
 
-type BrandIcon = { icon: ComponentProps<typeof FontAwesome>['name']; color: string };
-
-export const BRAND_ICONS = {
-  Facebook: { icon: 'facebook', color: '#448AFF' },
-  Twitter: { icon: 'twitter', color: '#40C4FF' },
-  WhatsApp: { icon: 'whatsapp', color: '#69F0AE' },
-  Instagram: { icon: 'instagram', color: '#FF4081' },
-  YouTube: { icon: 'youtube-play', color: '#F44336' },
-} satisfies Record<string, BrandIcon>;
-
-type Brand = BrandIcon & { label: keyof typeof BRAND_ICONS; open: () => Promise<void> };
-
-const BRANDS: Brand[] = [
-  { ...BRAND_ICONS.Facebook, label: 'Facebook', open: _launchfacebook },
-  { ...BRAND_ICONS.Twitter, label: 'Twitter', open: _launchintwitter },
-  { ...BRAND_ICONS.WhatsApp, label: 'WhatsApp', open: launchWhatsApp },
-  { ...BRAND_ICONS.Instagram, label: 'Instagram', open: _launchinstagram },
-  { ...BRAND_ICONS.YouTube, label: 'YouTube', open: _launchyoutube },
-];
-
-/** The five brand links, evenly spread; the contact page shows the same row. */
-export function SocialIcons() {
-  return (
-    <View style={styles.row}>
-      {BRANDS.map((brand) => (
-        <Pressable key={brand.label} accessibilityRole="link" accessibilityLabel={brand.label} onPress={() => void brand.open()} hitSlop={8}>
-          <FontAwesome name={brand.icon} size={25} color={brand.color} />
-        </Pressable>
-      ))}
-    </View>
-  );
-}
-
-/** The divider, "Social Network" and the row of brand links at the foot of the home body. */
-export function SocialNetwork() {
-  return (
-    <View style={styles.foot}>
-      <Divider />
-      <Text style={styles.title}>Social Network</Text>
-      <SocialIcons />
-    </View>
-  );
-}
+// The row's own height while its icons are not drawn, so the foot keeps its size when they come.
+const ICON_ROW_HEIGHT = 41;
 
 const styles = StyleSheet.create({
   foot: { paddingBottom: 16 },
   title: { textAlign: 'center', marginVertical: 8, color: '#000000' },
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', paddingVertical: 8 },
+  icons: { height: ICON_ROW_HEIGHT },
 });
+
+// The brand icons bring an icon font and its glyph map: they are fetched when the foot of the
+// home list first comes into view, not with the first page.
+const LazySocialIcons = lazyPart(
+  () => import('./SocialIcons').then((m) => m.SocialIcons),
+  <View style={styles.icons} />,
+);
+
+/**
+ * Whether the row keyed `key` of a list has come into view; `onViewableItemsChanged` goes to
+ * the list as it is (a list refuses a new one after its first render).
+ */
+export function useRowSeen(key: string) {
+  const [seen, setSeen] = useState(false);
+  const [onViewableItemsChanged] = useState(() => ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    if (viewableItems.some((item) => item.key === key)) setSeen(true);
+  });
+  return { seen, onViewableItemsChanged };
+}
+
+/**
+ * The divider, "Social Network" and the row of brand links at the foot of the home body; the
+ * links once `shown` (the foot has come into view).
+ */
+export function SocialNetwork({ shown }: { shown: boolean }) {
+  return (
+    <View style={styles.foot}>
+      <Divider />
+      <Text style={styles.title}>Social Network</Text>
+      {shown ? <LazySocialIcons /> : <View style={styles.icons} />}
+    </View>
+  );
+}

@@ -1,5 +1,5 @@
 import { LineCart } from '../../shop/cart/lineCart';
-import { localDateTimeText } from '../../utils/dates';
+import { localDateTimeText } from '../../utils/localDateTime';
 
 /** One line of the agent's order; a change replaces the line by a new one. */
 export class CartItem {

@@ -3,7 +3,7 @@ import { Divider } from 'react-native-paper';
 
 import { fetchSliderImages } from '../../shop/catalogue/catalogueApi';
 import { HomeSlider } from '../../shop/home/HomeSlider';
-import { SocialNetwork } from '../../Components/social/SocialNetwork';
+import { SocialNetwork, useRowSeen } from '../../Components/social/SocialNetwork';
 import { stripRowLength, useRowLayout } from '../../shop/strips/rowLayout';
 import { StripRowView, stripRows, type StripRow } from '../../shop/strips/stripRows';
 import { useCatalogueStrip } from '../../shop/strips/useCatalogueStrip';
@@ -59,13 +59,14 @@ export function HomeBody() {
       case 'social':
         return (
           <>
-            <SocialNetwork />
+            <SocialNetwork shown={social.seen} />
             <Divider />
           </>
         );
     }
   };
 
+  const social = useRowSeen('social');
   const rowLength = (row: HomeRow) => (row.kind === 'subCategories' ? stripRowLength(row.row) : null);
   const { getItemLayout, measured } = useRowLayout(rows, rowLength);
 
@@ -75,9 +76,10 @@ export function HomeBody() {
       style={styles.list}
       data={rows}
       keyExtractor={(row) => row.key}
-      extraData={[mainname, email, slider]}
+      extraData={[mainname, email, slider, social.seen]}
       getItemLayout={getItemLayout}
       renderItem={({ item }) => measured(item, renderRow(item))}
+      onViewableItemsChanged={social.onViewableItemsChanged}
       initialNumToRender={8}
       windowSize={5}
     />

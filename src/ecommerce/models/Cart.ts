@@ -1,4 +1,4 @@
-import { localDateTimeText } from '../../utils/dates';
+import { localDateTimeText } from '../../utils/localDateTime';
 import { LineCart } from '../../shop/cart/lineCart';
 
 export class CartItem {

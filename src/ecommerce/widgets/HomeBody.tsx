@@ -4,7 +4,7 @@ import type { category } from '../../shop/catalogue/category';
 import type { consItems } from '../../shop/catalogue/consItems';
 import type { SliderAPI } from '../../shop/catalogue/SliderAPI';
 import { HomeSlider } from '../../shop/home/HomeSlider';
-import { SocialNetwork } from '../../Components/social/SocialNetwork';
+import { SocialNetwork, useRowSeen } from '../../Components/social/SocialNetwork';
 import { useHomeBodyLoaders } from './HomeBody/useHomeBodyLoaders';
 import { featuredTile } from './strips/AllProducts';
 import { bestSellingTile, useBestProductsStrip } from './strips/bestProducts';
@@ -23,7 +23,7 @@ function homeRowLength(row: HomeRow): number | null {
   return 'row' in row ? stripRowLength(row.row) : null;
 }
 
-function renderRow(row: HomeRow, slider: { loading: boolean; images: SliderAPI[] }) {
+function renderRow(row: HomeRow, slider: { loading: boolean; images: SliderAPI[] }, socialSeen: boolean) {
   switch (row.kind) {
     case 'slider':
       return <HomeSlider loading={slider.loading} images={slider.images} />;
@@ -36,7 +36,7 @@ function renderRow(row: HomeRow, slider: { loading: boolean; images: SliderAPI[]
     case 'best':
       return <StripRowView row={row.row} renderTile={bestSellingTile} />;
     case 'social':
-      return <SocialNetwork />;
+      return <SocialNetwork shown={socialSeen} />;
   }
 }
 
@@ -62,6 +62,7 @@ export function HomeBody() {
   ];
 
   const { getItemLayout, measured } = useRowLayout(rows, homeRowLength);
+  const social = useRowSeen('social');
 
   return (
     <FlatList
@@ -69,9 +70,10 @@ export function HomeBody() {
       style={styles.list}
       data={rows}
       keyExtractor={(row) => row.key}
-      extraData={loading}
+      extraData={[loading, social.seen]}
       getItemLayout={getItemLayout}
-      renderItem={({ item }) => measured(item, renderRow(item, { loading, images: sliderImages }))}
+      renderItem={({ item }) => measured(item, renderRow(item, { loading, images: sliderImages }, social.seen))}
+      onViewableItemsChanged={social.onViewableItemsChanged}
       initialNumToRender={8}
       windowSize={5}
     />

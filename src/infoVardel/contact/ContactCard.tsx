@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Card, Divider, Text } from 'react-native-paper';
 
-import { SocialIcons } from '../../Components/social/SocialNetwork';
+import { SocialIcons } from '../../Components/social/SocialIcons';
 import { contactInfoLines } from '../contactDetails';
 
 /** The company's contact lines (plain text, not links) and its social-network links. */

@@ -4,7 +4,7 @@ import type { UploadFile } from '../../API/uploadFile';
 import { loadCatalogueRecords } from '../../API/loaders';
 import type { PickedImage } from '../../platform/imagePicker';
 import { debugLog } from '../../utils/debugLog';
-import { localDateTimeText } from '../../utils/dates';
+import { localDateTimeText } from '../../utils/localDateTime';
 import { positionText, type PositionRecord } from '../Controller/positionRecord';
 import type { Tasks } from '../Controller/Tasks';
 import { FieldAPI } from './FieldAPI';

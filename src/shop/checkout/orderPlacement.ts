@@ -1,7 +1,7 @@
 import { isOk, isWord, type HttpReply } from '../../API/http';
 import { decimal } from '../../API/jsonText';
 import { greenToast, redToast } from '../../platform/toast';
-import { localDateTimeText } from '../../utils/dates';
+import { localDateTimeText } from '../../utils/localDateTime';
 import { debugLog } from '../../utils/debugLog';
 import type { WebViewLoadParams } from './paymentPage';
 import {

@@ -8,7 +8,7 @@ import {
   type CheckoutScreen,
 } from '../../../shop/checkout/orderPlacement';
 import { greenToast, redToast } from '../../../platform/toast';
-import { localDateTimeText } from '../../../utils/dates';
+import { localDateTimeText } from '../../../utils/localDateTime';
 import type { Cart, CartItem } from '../../models/Cart';
 import { sendAgentOrder, sendAgentOrderMail, type AgentOrderBody, type AgentOrderMailBody } from '../../orders/ordersApi';
 

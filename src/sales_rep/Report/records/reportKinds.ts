@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 
 import { getString } from '../../../platform/preferences';
-import { localDateTimeText } from '../../../utils/dates';
+import { localDateTimeText } from '../../../utils/localDateTime';
 import type { ChequeAPI } from '../../Controller/ChequeAPI';
 import type { ReportOutcome } from '../../Controller/formReply';
 import type { OrderColectedAPI } from '../../Controller/OrderColectedAPI';

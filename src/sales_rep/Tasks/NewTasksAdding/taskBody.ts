@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import { getISODay } from 'date-fns/getISODay';
 import { getISOWeek } from 'date-fns/getISOWeek';
 
-import { localDateTimeText } from '../../../utils/dates';
+import { localDateTimeText } from '../../../utils/localDateTime';
 import type { NewTaskBody } from '../../Controller/tasksApi';
 
 /** What the form holds when "Submit Task" is pressed; choices never made are null. */
