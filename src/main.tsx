@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
-import { useCallback, useEffect, useMemo, useReducer, useState, type ComponentType, type ReactNode } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useReducer, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider, Snackbar } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -133,7 +133,9 @@ export async function checkForUpdate(redraw: () => void, showSnack: (text: strin
 export function Boot() {
   const [role, setRole] = useState<string | null | undefined>(undefined);
   useEffect(() => {
-    getString('role').then(setRole);
+    // The first drawing of a home is the start-up's biggest piece of work: as a transition it is
+    // drawn in slices, so no single task holds the page's thread for all of it.
+    getString('role').then((stored) => startTransition(() => setRole(stored)));
   }, []);
   if (role === undefined) return null;
   return <MyApp value={role} />;
