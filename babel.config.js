@@ -13,7 +13,13 @@ function dynamicImportToRequire({ types: t }) {
   };
 }
 
+// In a browser build each Paper component is imported from its own module (Paper's own import
+// rewrite), so that a page evaluates only the components it uses, not all of Paper's index. A
+// phone's bundle keeps Paper's index, as Expo's defaults have it.
+const paperImports = ['react-native-paper/babel', { mappings: require.resolve('./scripts/paperImports.js') }];
+
 module.exports = function (api) {
   const test = api.env('test');
-  return { presets: ['babel-preset-expo'], plugins: test ? [dynamicImportToRequire] : [] };
+  const web = api.caller((caller) => caller?.platform === 'web');
+  return { presets: ['babel-preset-expo'], plugins: test ? [dynamicImportToRequire] : web ? [paperImports] : [] };
 };
