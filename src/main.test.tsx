@@ -1,6 +1,9 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import { homeForRole, MyApp } from './main';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { homeLists } from './ecommerce/widgets/HomeBody/homeLists';
+import { homeForRole, MyApp, readRoleAndStart } from './main';
 import { rootNavigation } from './navigation/root';
 import { installFakeFetch, type FakeFetch } from './test/fakeFetch';
 import { resolveLocale } from './utils/locale';
@@ -29,6 +32,22 @@ describe('home by role', () => {
   it('shows the agent shop framed as "Vardel Agent"', async () => {
     await render(<MyApp value="Agent" />);
     expect(await screen.findByLabelText('Vardel Agent')).toBeTruthy();
+  });
+});
+
+describe('start-up', () => {
+  it.each([
+    [null, null, ['bestselling.php', 'all_categories.php', 'SliderImages.php', 'all_products.php']],
+    ['customer', 'customer', ['bestselling.php', 'all_categories.php', 'SliderImages.php', 'all_products.php']],
+    ['Agent', 'Agent', []],
+    ['sales', 'sales', []],
+  ])('a stored role of %p is read as %p, asking at once for the lists %p', async (stored, role, asked) => {
+    await AsyncStorage.clear();
+    if (stored !== null) await AsyncStorage.setItem('role', stored);
+    await expect(readRoleAndStart()).resolves.toBe(role);
+    expect(fake.requests.map((request) => request.url.split('/').pop())).toEqual(asked);
+    // The home that would have taken them.
+    if (asked.length > 0) Object.values(homeLists).forEach((list) => list.take());
   });
 });
 

@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ecommerce as Ecommerce } from './ecommerce/ecommerce';
 import { ExitDialog } from './ecommerce/dialogs/ExitDialog';
+import { startHomeLists } from './ecommerce/widgets/HomeBody/homeLists';
 import { lazyScreen } from './navigation/lazyScreen';
 import { OUTER_TITLE, RootStackParamList, frameTitle, rootNavigation, type HomeName } from './navigation/root';
 import { deviceLocale } from './platform/deviceLocale';
@@ -129,20 +130,34 @@ export async function checkForUpdate(redraw: () => void, showSnack: (text: strin
   }
 }
 
-/** Reads the stored role before the first screen, then shows the root. */
-export function Boot() {
+/**
+ * Reads the stored role, and asks for the customer home's lists when the role opens that home,
+ * so that their replies travel while the app's code is read and its first screen drawn.
+ */
+export function readRoleAndStart(): Promise<string | null> {
+  return getString('role').then((stored) => {
+    if (homeForRole(stored) === 'ecommerce') startHomeLists();
+    return stored;
+  });
+}
+
+/** Waits for the stored role (see `readRoleAndStart`) before the first screen, then shows the root. */
+export function Boot({ storedRole }: { storedRole: Promise<string | null> }) {
   const [role, setRole] = useState<string | null | undefined>(undefined);
   useEffect(() => {
     // The first drawing of a home is the start-up's biggest piece of work: as a transition it is
     // drawn in slices, so no single task holds the page's thread for all of it.
-    getString('role').then((stored) => startTransition(() => setRole(stored)));
-  }, []);
+    storedRole.then((stored) => startTransition(() => setRole(stored)));
+  }, [storedRole]);
   if (role === undefined) return null;
   return <MyApp value={role} />;
 }
 
 export function main(): void {
-  registerRootComponent(Boot);
+  const storedRole = readRoleAndStart();
+  registerRootComponent(function Root() {
+    return <Boot storedRole={storedRole} />;
+  });
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { installFakeFetch, json, type FakeFetch, type FakeReply } from '../../test/fakeFetch';
 import { currentShopRoute, renderShop } from '../../test/renderShop';
 import { rootNavigation } from '../../navigation/root';
+import { startHomeLists } from './HomeBody/homeLists';
 
 const productJson = (id: number) => ({ pro_id: String(id), pro_title: `Seed ${id}`, pro_image: `uploads/p${id}.png`, pro_price: '100', pro_quantity: '5', pro_coupon: '0' });
 const categories = [{ category_id: '1', category_name: 'Vegetable Seeds', cat_image: 'uploads/c1.png' }];
@@ -21,6 +22,19 @@ function serve(routes: Partial<Record<'SliderImages.php' | 'all_categories.php' 
   });
 }
 
+/** Holds every request made from now on until the returned function lets them through. */
+function holdReplies() {
+  let answer = () => {};
+  const answered = new Promise<void>((resolve) => (answer = resolve));
+  const fakeFetch = globalThis.fetch;
+  globalThis.fetch = (async (...request: Parameters<typeof fetch>) => {
+    const reply = fakeFetch(...request);
+    await answered;
+    return reply;
+  }) as typeof fetch;
+  return () => act(async () => answer());
+}
+
 const openHome = () => renderShop([{ name: '/homebodymain' }]);
 const skeletons = () => screen.queryAllByTestId('skeleton-card').length;
 
@@ -28,14 +42,7 @@ describe('HomeBody', () => {
   it('the home page sends each list request once, all together before any reply, and none again after the replies', async () => {
     serve({});
     // Every reply waits until the test lets them through, so the first count sees no reply yet.
-    let answer = () => {};
-    const answered = new Promise<void>((resolve) => (answer = resolve));
-    const fakeFetch = globalThis.fetch;
-    globalThis.fetch = (async (...request: Parameters<typeof fetch>) => {
-      const reply = fakeFetch(...request);
-      await answered;
-      return reply;
-    }) as typeof fetch;
+    const answer = holdReplies();
 
     await openHome();
     const scripts = () => server.requests.map((r) => r.url.split('/').pop()).sort();
@@ -44,13 +51,61 @@ describe('HomeBody', () => {
     expect(screen.getByTestId('slider-placeholder')).toBeTruthy();
     expect(skeletons()).toBe(3);
 
-    await act(async () => answer());
+    await answer();
     await waitFor(() => expect(screen.getAllByTestId('slider-dot')).toHaveLength(3));
     expect(screen.getByText('Vegetable Seeds')).toBeTruthy();
     expect(screen.getAllByText('Seed 2')).toHaveLength(2);
     expect(skeletons()).toBe(0);
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(scripts()).toEqual(['SliderImages.php', 'all_categories.php', 'all_products.php', 'bestselling.php']);
+  });
+
+  describe('with its lists asked for at start', () => {
+    const scripts = () =>
+      server.requests
+        .filter((r) => r.url.includes('/vardel_apps/'))
+        .map((r) => r.url.split('/').pop())
+        .sort();
+
+    it('draws the strips of replies already in with its first drawing and asks for nothing again', async () => {
+      serve({});
+      startHomeLists();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+      // A request from the home itself would never be answered.
+      holdReplies();
+      await openHome();
+      expect(skeletons()).toBe(0);
+      expect(screen.getByText('Vegetable Seeds')).toBeTruthy();
+      expect(screen.getAllByText('Seed 2')).toHaveLength(2);
+      expect(screen.getAllByTestId('slider-dot')).toHaveLength(3);
+      expect(scripts()).toEqual(['SliderImages.php', 'all_categories.php', 'all_products.php', 'bestselling.php']);
+    });
+
+    it('waits for replies still under way, and a second home asks again', async () => {
+      serve({});
+      const answer = holdReplies();
+      startHomeLists();
+      await openHome();
+      expect(skeletons()).toBe(3);
+      await answer();
+      await screen.findByText('Vegetable Seeds');
+      expect(skeletons()).toBe(0);
+      expect(scripts()).toEqual(['SliderImages.php', 'all_categories.php', 'all_products.php', 'bestselling.php']);
+
+      await act(() => rootNavigation.navigate('ecommerce', { screen: '/ecommerce' } as never));
+      await waitFor(() =>
+        expect(scripts()).toEqual([
+          'SliderImages.php',
+          'SliderImages.php',
+          'all_categories.php',
+          'all_categories.php',
+          'all_products.php',
+          'all_products.php',
+          'bestselling.php',
+          'bestselling.php',
+        ]),
+      );
+    });
   });
 
   it('shows the headings, one carousel of all slider images with a dot each, and the strips', async () => {

@@ -1,10 +1,10 @@
 import type { consItems } from '../../../shop/catalogue/consItems';
-import { fetchBestSelling } from '../../../shop/catalogue/catalogueApi';
 import { ProductTile } from './ProductTile';
 import { StripGrid, type TileSize } from '../../../shop/strips/stripRows';
 import { useCatalogueStrip } from '../../../shop/strips/useCatalogueStrip';
+import { homeLists } from '../HomeBody/homeLists';
 
-export const useBestProductsStrip = () => useCatalogueStrip(fetchBestSelling);
+export const useBestProductsStrip = () => useCatalogueStrip(homeLists.bestSelling);
 
 export const bestSellingTile = (record: consItems, size: TileSize) => <ProductTile record={record} size={size} nameSize={11} />;
 
