@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { ShopIcon } from '../../Components/shopIcons';
 import { redToast } from '../../platform/toast';
 import { useListenable, type ChangeNotifier } from '../../utils/ChangeNotifier';
 import { colors } from '../../utils/colors';
@@ -25,7 +25,7 @@ export function CartBadge({ cart, openCart, size = 24 }: { cart: CountedCart; op
 
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Cart" onPress={onPress} style={styles.button}>
-      <MaterialIcons name="shopping-cart" size={size} color={colors.black} />
+      <ShopIcon name="shopping-cart" size={size} color={colors.black} />
       <View style={[styles.circle, { backgroundColor: theme.colors.secondary }]}>
         <Text testID="cart-count" style={styles.count}>
           {count}

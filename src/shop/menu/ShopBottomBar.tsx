@@ -1,16 +1,14 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Surface } from 'react-native-paper';
 
+import { ShopIcon, type ShopIconName } from '../../Components/shopIcons';
 import { colors } from '../../utils/colors';
 
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
-
-function BarItem({ icon, label, onPress }: { icon: IconName; label: string; onPress: () => void }) {
+function BarItem({ icon, label, onPress }: { icon: ShopIconName; label: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.item}>
-      <MaterialIcons name={icon} size={20} color={colors.black} />
+      <ShopIcon name={icon} size={20} color={colors.black} />
     </Pressable>
   );
 }

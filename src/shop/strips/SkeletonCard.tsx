@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
+import { ShopIcon } from '../../Components/shopIcons';
 import { SHIMMER_BASE, Shimmer } from './Shimmer';
 
 /** The loading card a catalogue grid shows until its first record has arrived; taps do nothing. */
@@ -15,7 +15,7 @@ export function SkeletonCard() {
           <View style={[styles.bar, { width: 130 }]} />
           <View style={[styles.bar, { width: 80 }]} />
           <View style={styles.ratingRow}>
-            <MaterialIcons name="star" size={14} color="#FFC107" />
+            <ShopIcon name="star" size={14} color="#FFC107" />
             <View style={[styles.bar, styles.short]} />
           </View>
         </Shimmer>
