@@ -265,7 +265,9 @@ export async function openCold(browser, origin, watches, preferences = null) {
   await context.addInitScript(instrument, { watches: paths, preferences });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
+  // The page's requests are followed, but DevTools keeps no copy of their replies: a page in a
+  // user's browser would not pay for one (some 40 ms on the 3 MB list of 2,000 products).
+  await cdp.send('Network.enable', { maxResourceBufferSize: 0, maxTotalBufferSize: 0 });
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const network = new NetworkLog(cdp);
