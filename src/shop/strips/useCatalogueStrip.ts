@@ -13,7 +13,7 @@ type StripLoad<T> = (() => Promise<T[] | null>) | EarlyLoad<T[] | null>;
 const LOADING: StripState<never> = { records: [], loading: true };
 
 /** The strip's state for a reply: anything but a list with records keeps the skeleton card. */
-export function stripOf<T>(records: T[] | null): StripState<T> | null {
+function stripOf<T>(records: T[] | null): StripState<T> | null {
   return records !== null && records.length > 0 ? { records, loading: false } : null;
 }
 
